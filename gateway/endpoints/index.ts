@@ -1,0 +1,14 @@
+import type { Endpoint, GatewayState } from '../types';
+import { loadFixture } from '../fixtures';
+
+import { versionCheckEndpoints } from './versionCheck';
+
+/** Every endpoint the stand-in answers, as the gateway's API gives them. */
+export const endpoints: Endpoint[] = [...versionCheckEndpoints];
+
+/** The state every test starts from. */
+export function initialState(): GatewayState {
+  return {
+    version: loadFixture('version'),
+  };
+}

@@ -1,0 +1,13 @@
+/**
+ * react-native-web ignores I18nManager: the direction comes from the document,
+ * which is set here (and already in the page template).
+ */
+export function isRightToLeft(): boolean {
+  return true;
+}
+
+export function forceRightToLeft(): void {
+  if (typeof document === 'undefined') return;
+  document.documentElement.dir = 'rtl';
+  document.documentElement.lang = 'ar';
+}
