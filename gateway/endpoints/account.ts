@@ -140,7 +140,7 @@ export const accountEndpoints: Endpoint[] = [
       const state = accountsOf(raw);
       const mobile = query.get('login');
       if (!isMobile(mobile)) return failure(400, 'رقم الموبايل غير صحيح');
-      if (state.signIn.unlinkedNumbers.includes(mobile)) {
+      if ((state.signIn.unlinkedNumbers ?? []).includes(mobile)) {
         return failure(400, UNLINKED_MESSAGE, 'ERR-OOO2');
       }
       const actAs = findAccount(state, mobile) ? 'logIn' : 'register';
