@@ -121,6 +121,15 @@ describe('answer forms', () => {
     expect(failure).not.toHaveProperty('data');
   });
 
+  it('a body-form transport failure wraps the client error', async () => {
+    recorder.answer = async () => {
+      throw Object.assign(new Error('timeout of 0ms exceeded'), { code: 'ECONNABORTED' });
+    };
+    const failure = (await forceUpdateAPI().catch((error: unknown) => error)) as Error;
+    expect(failure.message).toBe('timeout of 0ms exceeded');
+    expect(failure.cause).toMatchObject({ code: 'ECONNABORTED' });
+  });
+
   describe('while the response handler answers a 401 with nothing', () => {
     let handler: number;
     beforeEach(() => {
