@@ -41,6 +41,9 @@ export const persistConfig = {
   keyPrefix: '',
   storage: sessionRecordStorage as Storage,
   whitelist: ['userReducer'],
+  // The gate waits for the record however long the device store takes: no
+  // time-out that would open the app signed out on a slow read.
+  timeout: 0,
 };
 
 /** A store with its persistence controller; the app makes exactly one (below). */
