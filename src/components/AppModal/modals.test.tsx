@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { AlertModal } from '../AlertModal/AlertModal';
 import { SwipeModal } from '../SwipeModal/SwipeModal';
@@ -48,7 +48,7 @@ describe('AppModal', () => {
       </AppModal>,
     );
     fireEvent.press(screen.getByTestId('app-modal-backdrop'));
-    fireEvent(screen.UNSAFE_getByType(require('react-native').Modal), 'requestClose');
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(closeModal).toHaveBeenCalledTimes(2);
     expect(screen.getByText('المحتوى')).toBeVisible();
   });
