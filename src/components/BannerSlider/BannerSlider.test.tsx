@@ -11,7 +11,7 @@ const banners = [
 
 const shownBullet = () =>
   banners.findIndex(
-    (_b, i) => screen.getByTestId(`banner-slider-bullet-${i}`).props.accessibilityState.selected,
+    (_b, i) => screen.getByTestId(`banner-slider-bullet-${i}`).props['aria-selected'],
   );
 
 describe('BannerSlider', () => {

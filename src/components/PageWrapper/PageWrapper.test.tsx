@@ -83,7 +83,7 @@ describe('DefaultHeader', () => {
   it('leaves the start slot empty without rightIcon and draws no empty title', () => {
     render(<DefaultHeader rightIcon={false} title="" />);
     expect(screen.queryByTestId('header-right-icon')).toBeNull();
-    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByRole('heading')).toBeNull();
   });
 
   it('keeps its background over one in styleOfHeader', () => {
