@@ -109,6 +109,6 @@ describe.each([
     act(() => jest.advanceTimersByTime(4000));
     expect(shown()).toBe('0');
     unmount();
-    expect(() => act(() => jest.advanceTimersByTime(8000))).not.toThrow();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
