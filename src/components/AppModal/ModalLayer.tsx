@@ -143,7 +143,6 @@ export function ModalLayer({
           <Pressable
             style={styles.backdrop}
             onPress={() => closeModal?.()}
-            aria-label="close"
             testID={`${testID}-backdrop`}
           />
           <Animated.View
