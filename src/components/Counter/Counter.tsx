@@ -9,8 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { convertArabicNumbersToEnglish, generalErrorMessage } from './errorAlert';
-import { styles } from './Counter.styles';
+import { generalErrorMessage } from 'core/i18n/errorMessages';
+import { convertArabicNumbersToEnglish } from 'core/util/Validators';
+
+import { styles } from './styles';
 
 export interface CounterProps {
   count?: number | string;
@@ -79,7 +81,7 @@ export function Counter(props: CounterProps) {
       props.onChangeText?.('0');
       return;
     }
-    const digits = convertArabicNumbersToEnglish(text).replace(/[^0-9]/g, '');
+    const digits = String(convertArabicNumbersToEnglish(text)).replace(/[^0-9]/g, '');
     if (digits === '') return;
     const value = Number(digits);
     if (maximum !== undefined && maximum !== null && value > maximum) {

@@ -157,7 +157,7 @@ describe('SuccessPage', () => {
     fireEvent.press(screen.getByText('الرئيسية'));
     act(() => jest.runAllTimers());
     expect(currentRoute()).toBe('HomePage');
-    expect(navigationRef.getRootState().routes).toHaveLength(1);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
     expect(resetHomeVisits()).toHaveLength(1);
   });
 

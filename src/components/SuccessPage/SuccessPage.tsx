@@ -3,7 +3,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 
 import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';
 
-import { styles } from './SuccessPage.styles';
+import { styles } from './styles';
 import { useSuccessPage, type SuccessData } from './useSuccessPage';
 
 type SuccessRoute = RouteProp<{ SuccessPage: { successData: SuccessData } }, 'SuccessPage'>;

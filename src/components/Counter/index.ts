@@ -1,2 +1,0 @@
-export { Counter } from './Counter';
-export type { CounterProps } from './Counter';
