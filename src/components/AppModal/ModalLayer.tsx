@@ -10,6 +10,7 @@ import {
 
 import { getKeyboardAvoidingViewBehaviour } from 'core/util/AppHelpers';
 
+import { rightToLeftRoot } from '../common/direction';
 import type { ViewStyleProp } from '../common/propTypes';
 import { styles } from './styles';
 
@@ -107,11 +108,11 @@ export function ModalLayer({
         enabled={avoidKeyboard}
         behavior={getKeyboardAvoidingViewBehaviour() ?? 'height'}
       >
-        <Animated.View style={[styles.layer, modalStyle]}>
+        <Animated.View style={[styles.layer, modalStyle]} {...rightToLeftRoot}>
           <Pressable
             style={styles.backdrop}
             onPress={() => closeModal?.()}
-            accessibilityLabel="close"
+            aria-label="close"
             testID={`${testID}-backdrop`}
           />
           <Animated.View

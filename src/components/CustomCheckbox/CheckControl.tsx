@@ -58,8 +58,9 @@ export function CheckControl({
       style={containerStyle}
       disabled={disabled}
       onPress={() => setFieldValue?.(!value)}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled }}
+      role="checkbox"
+      aria-checked={value}
+      aria-disabled={disabled}
       testID={testID}
     >
       <View style={[styles.row, look.row, checkBoxStyle, disabled && styles.disabled]}>

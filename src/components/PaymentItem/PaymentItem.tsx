@@ -46,8 +46,9 @@ export function PaymentItem({
       style={[styles.box, containerStyle]}
       onPress={() => onPress?.()}
       disabled={disable}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected, disabled: disable }}
+      role="radio"
+      aria-checked={selected}
+      aria-disabled={disable}
       testID={testID}
     >
       <View style={styles.row}>

@@ -65,7 +65,7 @@ export function ScanId({
       <TouchableOpacity
         style={[styles.emptySlot, error && styles.errorSlot, containerStyle]}
         onPress={onPress}
-        accessibilityRole="button"
+        role="button"
         testID={testID}
       >
         <Image source={iconsIdentifiers.add} style={[styles.picture, iconStyle]} />
@@ -79,7 +79,7 @@ export function ScanId({
     <TouchableOpacity
       style={[styles.filledSlot, containerStyle]}
       onPress={onPress}
-      accessibilityRole="button"
+      role="button"
       testID={testID}
     >
       <Image
