@@ -22,9 +22,8 @@ function showErrorAlert(message: string, buttonKey: 'globals.ok' | 'globals.good
     translate('globals.error'),
     message,
     [{ text: translate(buttonKey), onPress: clearFlag }],
-    {
-      onDismiss: clearFlag,
-    },
+    // The alert may also be dismissed without its button (Android's back button, a tap outside).
+    { cancelable: true, onDismiss: clearFlag },
   );
 }
 
