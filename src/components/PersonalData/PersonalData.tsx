@@ -1,3 +1,4 @@
+import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image as StaticImage, Text, TouchableOpacity, View } from 'react-native';
@@ -24,13 +25,13 @@ export interface PersonalDataRecord {
   [field: string]: unknown;
 }
 
-interface PushingNavigation {
-  push?: (name: string, params?: object) => void;
-  navigate: (name: string, params?: object) => void;
+/** The showing page's navigation: any handle that dispatches actions. */
+interface PageNavigation {
+  dispatch(action: NavigationAction): void;
 }
 
 export interface PersonalDataProps {
-  navigation?: PushingNavigation;
+  navigation?: PageNavigation;
   personalData?: PersonalDataRecord | null;
   avatarImage?: string | null;
   editPhoto?: () => void;
@@ -62,9 +63,12 @@ export function PersonalData({
       : iconsIdentifiers.personal;
 
   const edit = () => {
-    const params = { refreshEmergencyProfile: fetchData, personalData };
-    if (navigation?.push) navigation.push(RouteNames.PersonalInfoEditForm, params);
-    else navigation?.navigate(RouteNames.PersonalInfoEditForm, params);
+    navigation?.dispatch(
+      StackActions.push(RouteNames.PersonalInfoEditForm, {
+        refreshEmergencyProfile: fetchData,
+        personalData,
+      }),
+    );
   };
 
   const columns = [

@@ -46,23 +46,26 @@ describe('PersonalData', () => {
   });
 
   it('the pencil hands the edit form the very record and the refresh; the picture asks for a new one', () => {
-    const push = jest.fn();
+    const dispatch = jest.fn();
     const fetchData = jest.fn();
     const editPhoto = jest.fn();
     render(
       <PersonalData
         personalData={record}
-        navigation={{ push, navigate: jest.fn() }}
+        navigation={{ dispatch }}
         fetchData={fetchData}
         editPhoto={editPhoto}
       />,
     );
     fireEvent.press(screen.getByTestId('personal-data-edit'));
-    expect(push).toHaveBeenCalledWith('PersonalInfoEditForm', {
-      refreshEmergencyProfile: fetchData,
-      personalData: record,
+    expect(dispatch).toHaveBeenCalledWith({
+      type: 'PUSH',
+      payload: {
+        name: 'PersonalInfoEditForm',
+        params: { refreshEmergencyProfile: fetchData, personalData: record },
+      },
     });
-    expect(push.mock.calls[0][1].personalData).toBe(record);
+    expect(dispatch.mock.calls[0][0].payload.params.personalData).toBe(record);
     fireEvent.press(screen.getByTestId('personal-data-avatar'));
     expect(editPhoto).toHaveBeenCalledTimes(1);
   });
