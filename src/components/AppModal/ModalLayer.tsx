@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
+  Dimensions,
   KeyboardAvoidingView,
   Modal,
   type ModalProps,
@@ -15,6 +16,10 @@ import type { ViewStyleProp } from '../common/propTypes';
 import { styles } from './styles';
 
 export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
+
+/** The content comes in from below (or fades in) over this time; hiding is immediate. */
+const ENTRY_MS = 300;
+const ENTRY_DISTANCE = Dimensions.get('window').height;
 
 /** A swipe that moves the content this far down counts as a swipe away. */
 const SWIPE_THRESHOLD = 100;
@@ -34,7 +39,7 @@ export interface ModalLayerProps extends Omit<ModalProps, 'visible' | 'children'
   avoidKeyboard?: boolean;
   /** Accepted: a swipe only starts on a mostly vertical move, so scrolling content keeps scrolling. */
   propagateSwipe?: boolean;
-  /** "fadeIn" enters with a fade; other values slide the content up. */
+  /** "fadeIn" fades the content in; otherwise it slides up from below. */
   animationIn?: string;
   testID?: string;
 }
@@ -67,14 +72,40 @@ export function ModalLayer({
   ...facilityProps
 }: ModalLayerProps & { contentStyle: ViewStyleProp }) {
   const [drag] = useState(() => new Animated.Value(0));
+  // 1 while the content is still outside the screen, 0 once it has come in
+  const [entry] = useState(() => new Animated.Value(0));
   const wasVisible = useRef(visible);
   const fade = animationIn === 'fadeIn';
+  const ownEntry = animationType === 'none';
 
   useEffect(() => {
     if (wasVisible.current && !visible) onModalHide?.();
-    if (visible) drag.setValue(0);
+    if (visible && !wasVisible.current) {
+      drag.setValue(0);
+      if (ownEntry) {
+        entry.setValue(1);
+        Animated.timing(entry, {
+          toValue: 0,
+          duration: ENTRY_MS,
+          useNativeDriver: false,
+        }).start();
+      }
+    }
     wasVisible.current = visible;
-  }, [visible, onModalHide, drag]);
+  }, [visible, onModalHide, drag, entry, ownEntry]);
+
+  const entryStyle = fade
+    ? { opacity: entry.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }
+    : {
+        transform: [
+          {
+            translateY: Animated.add(
+              drag,
+              entry.interpolate({ inputRange: [0, 1], outputRange: [0, ENTRY_DISTANCE] }),
+            ),
+          },
+        ],
+      };
 
   const canSwipe = swipesDown(swipeDirection);
   const panResponder = useMemo(
@@ -99,7 +130,7 @@ export function ModalLayer({
     <Modal
       transparent
       visible={visible}
-      animationType={fade && animationType === 'none' ? 'fade' : animationType}
+      animationType={animationType}
       onRequestClose={() => closeModal?.()}
       {...facilityProps}
     >
@@ -116,7 +147,7 @@ export function ModalLayer({
             testID={`${testID}-backdrop`}
           />
           <Animated.View
-            style={[contentStyle, style, canSwipe && { transform: [{ translateY: drag }] }]}
+            style={[contentStyle, style, entryStyle]}
             testID={testID}
             {...(canSwipe ? panResponder.panHandlers : {})}
           >

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Text } from 'react-native';
+
 import { BannerSlider } from './BannerSlider';
+import type { LoopPager } from './LoopPager';
 import { indexAt, loopedPages, realPosition } from './loop';
 
 const banners = [
@@ -80,5 +83,32 @@ describe('the loop', () => {
   ])('position %s stands for page position %s, banner %s', (position, real, index) => {
     expect(realPosition(position, 3)).toBe(real);
     expect(indexAt(position, 3)).toBe(index);
+  });
+});
+
+describe.each([
+  ['phone', jest.requireActual('./LoopPager').LoopPager],
+  ['browser', jest.requireActual('./LoopPager.web').LoopPager],
+])('the %s pager', (_name, Pager: typeof LoopPager) => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('advances every 4000 ms, loops, and stops when removed', () => {
+    const { unmount } = render(
+      <Pager
+        items={['a', 'b']}
+        pageWidth={390}
+        renderPage={(item) => <Text>{item}</Text>}
+        renderOverlay={(current) => <Text testID="current">{String(current)}</Text>}
+      />,
+    );
+    const shown = () => screen.getByTestId('current').props.children;
+    expect(shown()).toBe('0');
+    act(() => jest.advanceTimersByTime(4000));
+    expect(shown()).toBe('1');
+    act(() => jest.advanceTimersByTime(4000));
+    expect(shown()).toBe('0');
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -5,10 +5,10 @@ import type { ImageStyleProp, ViewStyleProp } from '../common/propTypes';
 import { LoopPager } from './LoopPager';
 import { BANNER_WIDTH, styles } from './styles';
 
+/** A banner: its key and picture; any further fields are handed back on a tap. */
 export interface BannerItem {
   id: string | number;
   source: ImageSourcePropType;
-  [field: string]: unknown;
 }
 
 export interface BannerSliderProps<T extends BannerItem = BannerItem> {

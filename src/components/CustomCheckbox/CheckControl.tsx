@@ -50,7 +50,7 @@ export function CheckControl({
   const note = error ? (
     <Text style={styles.error}>{error}</Text>
   ) : hint ? (
-    <Text style={styles.hint}>{hint}</Text>
+    <Text>{hint}</Text>
   ) : null;
 
   return (
