@@ -28,6 +28,20 @@ describe('the kit catalogue', () => {
     'SearchInput',
     'SectionTitle',
     'SwipeModal',
+    'Counter',
+    'DailyCard',
+    'EmptyList',
+    'FileListItem',
+    'ImageWithTextDes',
+    'ImageWithTextDesReverse',
+    'ImageWithTextIcon',
+    'MenuListItem',
+    'PersonalData',
+    'PrevSurgeriesCard',
+    'ScanModal',
+    'SettingItem',
+    'UnregisterOrderCard',
+    'UploadFile',
   ])('offers %s', (name) => {
     expect(typeof (kit as Record<string, unknown>)[name]).toBe('function');
   });

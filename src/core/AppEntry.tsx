@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { LogBox } from 'react-native';
+import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -7,7 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { appFonts } from 'core/config/fonts';
 import 'core/i18n/i18n';
 import { configureAnimations } from 'core/platform/lottie';
-import { forceRightToLeft } from 'core/platform/layoutDirection';
+import { forceRightToLeft, rootDirectionProps } from 'core/platform/layoutDirection';
 import { installResponseInterceptor } from 'core/session/responseInterceptor';
 import { persistor, store } from 'core/state/store';
 
@@ -30,9 +30,13 @@ export function AppEntry() {
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
         <SafeAreaProvider>
-          <AppRoot />
+          <View style={styles.root} {...rootDirectionProps}>
+            <AppRoot />
+          </View>
         </SafeAreaProvider>
       </PersistGate>
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,6 +1,6 @@
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
-import { isRightToLeft } from 'core/platform/layoutDirection';
+import { isRightToLeft, rootDirectionProps } from 'core/platform/layoutDirection';
 
 /**
  * Text alignment that follows the reading direction. Phones swap left and right
@@ -21,9 +21,5 @@ export function mirrorForDirection(): ViewStyle {
   return isRightToLeft() ? {} : { transform: [{ scaleX: -1 }] };
 }
 
-/**
- * Spread on a root view of the kit. The browser build turns start and end styles
- * into left and right by the writing direction that react-native-web hands down
- * from the nearest view with a `dir`; without one it assumes left to right.
- */
-export const rightToLeftRoot: object = Platform.OS === 'web' ? { dir: 'rtl' } : {};
+/** Spread on a root view of the kit, which may render outside the app's root (modals). */
+export const rightToLeftRoot: object = rootDirectionProps;

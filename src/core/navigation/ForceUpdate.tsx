@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { PageWrapper, SButton } from 'components';
 
 import type { VersionConfig } from 'api/VersionCheckService';
 import { forceUpdateEvent } from 'core/analytics/AnalyticsEvents';
@@ -36,8 +37,8 @@ export function ForceUpdate({ route }: Props) {
   const config = (route.params?.getConfig ?? {}) as VersionConfig;
   const features = Array.isArray(config.feature) ? config.feature : [];
   return (
-    <SafeAreaView style={styles.page} testID="force-update">
-      <ScrollView contentContainerStyle={styles.content}>
+    <PageWrapper noHeader contentContainerStyle={styles.content}>
+      <View testID="force-update">
         <View style={styles.badge}>
           <Image source={iconsIdentifiers.Force} style={styles.picture} resizeMode="contain" />
         </View>
@@ -53,21 +54,18 @@ export function ForceUpdate({ route }: Props) {
             <Text style={styles.feature}>{feature}</Text>
           </View>
         ))}
-        <Pressable
-          accessibilityRole="button"
+        <SButton
+          title={FORCE_UPDATE_BUTTON}
           onPress={openStorePage}
-          style={styles.button}
+          contentStyle={styles.button}
           testID="force-update-button"
-        >
-          <Text style={styles.buttonText}>{FORCE_UPDATE_BUTTON}</Text>
-        </Pressable>
-      </ScrollView>
-    </SafeAreaView>
+        />
+      </View>
+    </PageWrapper>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, paddingHorizontal: hScale(24), paddingVertical: vScale(40) },
   badge: {
     alignSelf: 'center',
@@ -102,17 +100,5 @@ const styles = StyleSheet.create({
     color: colors.black59,
     marginStart: hScale(8),
   },
-  button: {
-    marginTop: vScale(32),
-    height: vScale(50),
-    borderRadius: hScale(8),
-    backgroundColor: colors.teal,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: {
-    fontFamily: fontFamilies.bold,
-    fontSize: fScale(fontSizes.normal),
-    color: colors.white,
-  },
+  button: { marginTop: vScale(32) },
 });

@@ -10,3 +10,6 @@ export function forceRightToLeft(): void {
   I18nManager.allowRTL(true);
   I18nManager.forceRTL(true);
 }
+
+/** Props for a root view so its children lay out right to left (only the web needs any). */
+export const rootDirectionProps: object = {};

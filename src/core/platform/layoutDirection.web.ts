@@ -11,3 +11,9 @@ export function forceRightToLeft(): void {
   document.documentElement.dir = 'rtl';
   document.documentElement.lang = 'ar';
 }
+
+/**
+ * react-native-web turns start/end styles into left/right by the direction it
+ * hands down from the nearest view with a `dir`; without one it assumes left to right.
+ */
+export const rootDirectionProps: object = { dir: 'rtl' };
