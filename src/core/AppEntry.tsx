@@ -1,10 +1,15 @@
 import { useFonts } from 'expo-font';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
 import { appFonts } from 'core/config/fonts';
+import 'core/i18n/i18n';
 import { configureAnimations } from 'core/platform/lottie';
 import { forceRightToLeft } from 'core/platform/layoutDirection';
+import { installResponseInterceptor } from 'core/session/responseInterceptor';
+import { persistor, store } from 'core/state/store';
 
 import { AppRoot } from './AppRoot';
 
@@ -13,6 +18,8 @@ export const appName = 'zelvora';
 LogBox.ignoreAllLogs(true);
 forceRightToLeft();
 configureAnimations();
+// Before any request can go out.
+installResponseInterceptor();
 
 /** The root component registered under the app's name. */
 export function AppEntry() {
@@ -20,8 +27,12 @@ export function AppEntry() {
   const [loaded, error] = useFonts(appFonts);
   if (!loaded && !error) return null;
   return (
-    <SafeAreaProvider>
-      <AppRoot />
-    </SafeAreaProvider>
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <SafeAreaProvider>
+          <AppRoot />
+        </SafeAreaProvider>
+      </PersistGate>
+    </Provider>
   );
 }

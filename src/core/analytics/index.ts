@@ -1,0 +1,3 @@
+export * from './AnalyticsEvents';
+export { AnalyticsEventNames } from './AnalyticsEventNames';
+export type { AnalyticsEventName } from './AnalyticsEventNames';

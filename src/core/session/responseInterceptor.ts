@@ -1,0 +1,123 @@
+import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
+
+import { httpClient } from 'api/httpClient';
+import { signOutEvent } from 'core/analytics/AnalyticsEvents';
+import { generalErrorMessage } from 'core/i18n/errorMessages';
+import { translate } from 'core/i18n/i18n';
+import { StackNames } from 'core/navigation/names';
+import { NavigationService } from 'core/navigation/NavigationService';
+import { showAlert } from 'core/platform/alert';
+import { supportChat } from 'core/platform/supportChat';
+import { ActionTypes } from 'core/state/ActionTypes';
+import { store } from 'core/state/store';
+import { removeItem, StorageKeys } from 'core/storage/KeyValueStorage';
+
+export const SESSION_EXPIRED_MESSAGE = 'انتهت جلسة الدخول الخاصة بك، رجاء سجل الدخول مرة اخرى';
+
+/**
+ * What a call answered 401 rejects with: it carries no server answer, so the
+ * caller's error alert shows nothing more and its success steps never run.
+ */
+export class SessionExpiredError extends Error {
+  readonly sessionExpired = true;
+
+  constructor() {
+    super('Session expired');
+    this.name = 'SessionExpiredError';
+  }
+}
+
+/** True while the expired-sign-in alert is on screen; cleared only by its button. */
+let sessionAlertShown = false;
+
+export function isSessionAlertShown(): boolean {
+  return sessionAlertShown;
+}
+
+/** The address called, without its query (a one-time code travels in one). */
+function pathOf(error: AxiosError): string {
+  const url = error.config?.url ?? '';
+  const path = url.split('?')[0].split('#')[0];
+  return path.replace(/^[a-z]+:\/\/[^/]+/i, '') || '/';
+}
+
+/** Only the server's code and message: never headers, credentials or the error object. */
+function describeBody(data: unknown): string {
+  if (typeof data !== 'object' || data === null) return '';
+  const { code, message } = data as { code?: unknown; message?: unknown };
+  return [code, message].filter((part) => typeof part === 'string' && part !== '').join(' ');
+}
+
+function logFailure(error: AxiosError): void {
+  const status = error.response?.status ?? 'no answer';
+  console.log(`Request failed: ${status} ${pathOf(error)} ${describeBody(error.response?.data)}`);
+}
+
+/** One orderly sign-out however many calls come back 401 together. */
+async function signOutOnce(): Promise<void> {
+  if (sessionAlertShown) return;
+  sessionAlertShown = true;
+  try {
+    await removeItem(StorageKeys.token);
+    await removeItem(StorageKeys.childToken);
+    supportChat.logout().catch(() => undefined);
+    await signOutEvent();
+  } catch {
+    console.log('Sign-out after an expired session did not finish every step');
+  } finally {
+    store.dispatch({ type: ActionTypes.LOGOUT });
+    showAlert(
+      translate('globals.error'),
+      SESSION_EXPIRED_MESSAGE,
+      [
+        {
+          text: translate('globals.ok'),
+          onPress: () => {
+            sessionAlertShown = false;
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+    NavigationService.reset({ index: 0, routes: [{ name: StackNames.AuthenticationStack }] });
+  }
+}
+
+/** The shared client's answer handling: 401 signs out, 500 shows the general alert. */
+export async function responseInterceptor(error: unknown): Promise<never> {
+  const failure = error as AxiosError;
+  if (failure && typeof failure === 'object' && 'isAxiosError' in failure) logFailure(failure);
+  const status = failure?.response?.status;
+  if (status === 401) {
+    await signOutOnce();
+    throw new SessionExpiredError();
+  }
+  if (status === 500) generalErrorMessage();
+  throw error;
+}
+
+const passThrough = (response: AxiosResponse) => response;
+
+let installedId: number | null = null;
+
+/** Installs the handler on the shared client once; answers its identifier. */
+export function installResponseInterceptor(client: AxiosInstance = httpClient): number {
+  if (installedId === null)
+    installedId = client.interceptors.response.use(passThrough, responseInterceptor);
+  return installedId;
+}
+
+/** Removes the handler (the app root unmounting). */
+export function removeResponseInterceptor(
+  id: number | null,
+  client: AxiosInstance = httpClient,
+): void {
+  if (id === null) return;
+  client.interceptors.response.eject(id);
+  if (installedId === id) installedId = null;
+}
+
+/** Test hook: a fresh run of the app. */
+export function resetSessionAlert(): void {
+  sessionAlertShown = false;
+}

@@ -1,0 +1,72 @@
+import { combineReducers, configureStore as createStore } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type Storage,
+} from 'redux-persist';
+
+import {
+  emergencyContactsReducer,
+  emergencyProfileReducer,
+  expenditureReducer,
+  familyReducer,
+  getSubCategoriesReducer,
+  postMedicalReducer,
+  profileDataReducer,
+} from './featureReducers';
+import { sessionRecordStorage } from './sessionRecordStorage';
+import { userReducer } from './userReducer';
+
+/** The store's eight parts, in order. */
+export const rootReducer = combineReducers({
+  userReducer,
+  familyReducer,
+  emergencyProfileReducer,
+  profileDataReducer,
+  getSubCategoriesReducer,
+  postMedicalReducer,
+  emergencyContactsReducer,
+  expenditureReducer,
+});
+
+/** Only the session record is persisted, as the device entry "root". */
+export const persistConfig = {
+  key: 'root',
+  keyPrefix: '',
+  storage: sessionRecordStorage as Storage,
+  whitelist: ['userReducer'],
+  // The gate waits for the record however long the device store takes: no
+  // time-out that would open the app signed out on a slow read.
+  timeout: 0,
+};
+
+/** A store with its persistence controller; the app makes exactly one (below). */
+export function makeStore(storage: Storage = persistConfig.storage) {
+  const store = createStore({
+    reducer: persistReducer({ ...persistConfig, storage }, rootReducer),
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        immutableCheck: false,
+      }),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+const made = makeStore();
+
+/** The one application-state store, created when the app loads. */
+export const store = made.store;
+export const configureStore = store;
+/** Its persistence controller, handed to the persistence gate. */
+export const persistor = made.persistor;
+
+export type RootState = ReturnType<typeof rootReducer>;
+export type AppDispatch = typeof store.dispatch;

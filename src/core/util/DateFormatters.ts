@@ -1,0 +1,58 @@
+import moment, { type MomentInput } from 'moment';
+import 'moment/locale/ar';
+
+// Loading a locale makes it the global one; every format below names its own.
+moment.locale('en');
+
+type DateInput = MomentInput | null | undefined;
+
+function arabic(date: DateInput, format: string): string {
+  return moment(date as MomentInput)
+    .locale('ar')
+    .format(format);
+}
+
+/** The locale's long date with time. */
+export const formateVisitDate = (date: DateInput): string => arabic(date, 'LLL');
+
+export const formateVisitDateArabic = (date: DateInput): string =>
+  arabic(date, 'DD MMMM YYYY - hh:mm a');
+
+export const formateVisitDateShortGeneral = (date: DateInput): string =>
+  arabic(date, 'DD MMMM YYYY');
+
+/** Reads a "DD/MM/YYYY" text; any other text gives "Invalid date". */
+export function formateVisitDateShort(text: string | null | undefined): string {
+  return moment(text ?? '', ['DD/MM/YYYY', 'D/M/YYYY'], true)
+    .locale('ar')
+    .format('DD MMMM YYYY');
+}
+
+export const formateReservationDate = (date: DateInput): string => arabic(date, 'LL');
+
+export const formateDailyReadingDate = (date: DateInput): string => arabic(date, 'LL');
+
+/** "YYYY/MM/DD" in Latin digits; today for an empty input. */
+export function formateBirth(date: DateInput): string {
+  return moment(date || undefined)
+    .locale('en')
+    .format('YYYY/MM/DD');
+}
+
+/** "YYYY/MM/DD" in the English locale, the form sent to the gateway. */
+export function formateBirthEnglish(date: DateInput): string {
+  return moment(date as MomentInput)
+    .locale('en')
+    .format('YYYY/MM/DD');
+}
+
+export const DateFormatters = {
+  formateVisitDate,
+  formateVisitDateArabic,
+  formateVisitDateShortGeneral,
+  formateVisitDateShort,
+  formateReservationDate,
+  formateDailyReadingDate,
+  formateBirth,
+  formateBirthEnglish,
+};

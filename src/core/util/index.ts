@@ -1,0 +1,3 @@
+export * from './AppHelpers';
+export * from './Validators';
+export * from './DateFormatters';

@@ -1,0 +1,1 @@
+export { getFileSize, getKeyboardAvoidingViewBehaviour, platform_checker } from './AppHelpers';
