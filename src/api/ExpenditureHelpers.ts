@@ -1,0 +1,165 @@
+import { getCurrency } from 'core/config/appConfig';
+
+import { encodeValue, isGiven } from './request';
+
+/** Value tables that travel on the wire; each value is sent exactly as written. */
+
+export const EXPENDITURE_TYPES = { RADIOLOGY: 'radiation', ANALYSIS: 'analysis' } as const;
+export type ExpenditureType = (typeof EXPENDITURE_TYPES)[keyof typeof EXPENDITURE_TYPES];
+
+export const SUBMIT_EXPENDITURE_TYPES = {
+  ASK_DOCTOR: 'ASK_DOCTOR',
+  ADD_BY_USER: 'ADD_BY_USER',
+  UPLOAD_REPROT: 'UPLOAD_REPROT',
+} as const;
+export type SubmitExpenditureType =
+  (typeof SUBMIT_EXPENDITURE_TYPES)[keyof typeof SUBMIT_EXPENDITURE_TYPES];
+
+/** `invoiceType` of a smart-expenditure invoice; "kiosk" is the Aman kiosk. */
+export const PAYMENT_TYPES = {
+  cash: 'cash',
+  paymob: 'paymob',
+  kiosk: 'kiosk',
+  kioskMasary: 'kioskMasary',
+  kioskMomken: 'kioskMomken',
+} as const;
+export type PaymentType = (typeof PAYMENT_TYPES)[keyof typeof PAYMENT_TYPES];
+
+/** `payType` of a subscription payment and of a pending kiosk bill. */
+export const PAYMENT_TYPES_NEW = {
+  cash: 'cash',
+  paymob: 'paymob',
+  kioskAman: 'kioskAman',
+  kioskMasary: 'kioskMasary',
+  kioskMomken: 'kioskMomken',
+} as const;
+export type PaymentTypeNew = (typeof PAYMENT_TYPES_NEW)[keyof typeof PAYMENT_TYPES_NEW];
+
+export interface CancelReason {
+  title: string;
+  code: string;
+}
+
+/** The cancel call sends the reason's `title`, not its code. */
+export const EXPENDITURE_CANCEL_REASONS: readonly CancelReason[] = [
+  { title: 'أرغب في تغيير الاشعة او التحاليل المطلوبة', code: 'CHANGE' },
+  { title: 'خطأ في التحاليل المطلوبة', code: 'MISTAKE' },
+  { title: 'سبب آخر', code: 'OTHER' },
+];
+
+interface IdRecord {
+  id: number | string;
+}
+
+/**
+ * The lab-search path for a request kind; city before governorate, and the
+ * governorate's key is "governmentId". Without filters it ends in "?".
+ */
+export function getExpenditureLabsURL(
+  type: string,
+  governorate?: IdRecord | null,
+  city?: IdRecord | null,
+): string {
+  let built =
+    type === EXPENDITURE_TYPES.ANALYSIS
+      ? 'smart-expenditure/analysis/search-booking'
+      : type === EXPENDITURE_TYPES.RADIOLOGY
+        ? 'smart-expenditure/radiology/search-booking'
+        : '';
+  built += '?';
+  if (city) built += '&cityId=' + encodeValue(city.id);
+  if (governorate) built += '&governmentId=' + encodeValue(governorate.id);
+  return built;
+}
+
+export function getExpenditureInvoiceURL(type: string): string {
+  if (type === EXPENDITURE_TYPES.ANALYSIS) return 'smart-expenditure/analysis/add-invoice';
+  if (type === EXPENDITURE_TYPES.RADIOLOGY) return 'smart-expenditure/radiology/add-invoice';
+  return '';
+}
+
+const byType = (type: string, analysis: string, radiology: string, other: string): string =>
+  type === EXPENDITURE_TYPES.ANALYSIS
+    ? analysis
+    : type === EXPENDITURE_TYPES.RADIOLOGY
+      ? radiology
+      : other;
+
+const DEFAULT_TAB_TITLE = 'الاشعات والتحاليل';
+
+export const getExpenditureSummeryTitle = (type: string): string =>
+  byType(type, 'التحاليل المختارة', 'الاشعات المختارة', DEFAULT_TAB_TITLE);
+
+export const getExpenditureTabeTitle = (type: string): string =>
+  byType(type, 'التحاليل', 'الاشعات', DEFAULT_TAB_TITLE);
+
+export const getExpenditureSummeryTabName = (type: string): string =>
+  byType(type, 'تحاليل اخرى', 'اشعات اخرى', 'اشعة او تحليل');
+
+export const getExpenditureUploaTypeName = (type: string): string =>
+  byType(type, 'تحليل', 'اشعة', 'اشعة او تحليل');
+
+export const getExpenditurePickerLabelText = (type: string): string =>
+  byType(type, 'نوع التحليل', 'نوع الاشعة', 'نوع الاشعة او التحيل');
+
+export function getSubmitExpenditureTitle(submitBy: string, type: string): string {
+  const name = getExpenditureUploaTypeName(type);
+  switch (submitBy) {
+    case SUBMIT_EXPENDITURE_TYPES.ASK_DOCTOR:
+      return 'إضافة ' + name + ' بواسطة الدكتور';
+    case SUBMIT_EXPENDITURE_TYPES.ADD_BY_USER:
+      return 'إضافة ' + name + ' بواسطتي';
+    case SUBMIT_EXPENDITURE_TYPES.UPLOAD_REPROT:
+      return ' رفع او تصوير روشتة ' + name;
+    default:
+      return 'اضافة طلب اشعة او تحليل';
+  }
+}
+
+export const getExpenditureBodyPartItems = (): { name: string }[] => [
+  { name: 'الزراع الايمن' },
+  { name: 'الزراع الايسر' },
+];
+
+/** Two decimals, "," between groups of three digits, then the currency suffix. */
+function formatPrice(value: number | string): string {
+  const amount = Number(value);
+  if (!Number.isFinite(amount)) return '0' + getCurrency();
+  const [whole, fraction] = amount.toFixed(2).split('.');
+  return whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',') + '.' + fraction + getCurrency();
+}
+
+interface PricedLab {
+  paymob?: number | string | null;
+  cash?: number | string | null;
+  discount?: number | string | null;
+}
+
+const counts = (value: number | string | null | undefined): value is number | string =>
+  isGiven(value) && value !== '0';
+
+/** The online price, else the cash price, else the discount text, else nothing. */
+export function getLapFormatedPrice(lab: PricedLab): string | undefined {
+  if (counts(lab.paymob)) return formatPrice(lab.paymob);
+  if (counts(lab.cash)) return formatPrice(lab.cash);
+  if (counts(lab.discount)) return `${lab.discount}٪ خصم`;
+  return undefined;
+}
+
+export const ExpenditureHelpers = {
+  EXPENDITURE_TYPES,
+  SUBMIT_EXPENDITURE_TYPES,
+  PAYMENT_TYPES,
+  PAYMENT_TYPES_NEW,
+  EXPENDITURE_CANCEL_REASONS,
+  getExpenditureLabsURL,
+  getExpenditureInvoiceURL,
+  getExpenditureSummeryTitle,
+  getExpenditureTabeTitle,
+  getExpenditureSummeryTabName,
+  getExpenditureUploaTypeName,
+  getExpenditurePickerLabelText,
+  getSubmitExpenditureTitle,
+  getExpenditureBodyPartItems,
+  getLapFormatedPrice,
+};
