@@ -1,0 +1,71 @@
+import { Image, type ImageSourcePropType, Text, TouchableOpacity, View } from 'react-native';
+
+import type { ImageStyleProp, TextStyleProp, ViewStyleProp } from '../common/propTypes';
+import { styles } from './styles';
+
+export interface AvtarListItemProps {
+  onPress?: () => void;
+  icon?: ImageSourcePropType;
+  iconContainer?: ViewStyleProp;
+  iconStyle?: ImageStyleProp;
+  title?: string;
+  titleStyle?: TextStyleProp;
+  numberOfLines?: number;
+  subTitle?: string;
+  containerStyle?: ViewStyleProp;
+  seprator?: boolean;
+  sepratorStyle?: ViewStyleProp;
+  testID?: string;
+}
+
+/** A row with a round icon holder, a title and a subtitle, and an optional line under it. */
+export function AvtarListItem({
+  onPress,
+  icon,
+  iconContainer,
+  iconStyle,
+  title,
+  titleStyle,
+  numberOfLines = 1,
+  subTitle,
+  containerStyle,
+  seprator = false,
+  sepratorStyle,
+  testID = 'avtar-list-item',
+}: AvtarListItemProps) {
+  return (
+    <>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        style={[styles.row, containerStyle]}
+        onPress={onPress}
+        testID={testID}
+      >
+        <View style={[styles.iconHolder, iconContainer]}>
+          {icon ? <Image source={icon} style={[styles.icon, iconStyle]} /> : null}
+        </View>
+        <View style={styles.texts}>
+          {title ? (
+            <Text
+              numberOfLines={numberOfLines}
+              ellipsizeMode="tail"
+              style={[styles.title, titleStyle]}
+            >
+              {title}
+            </Text>
+          ) : null}
+          {subTitle ? (
+            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.subTitle}>
+              {subTitle}
+            </Text>
+          ) : null}
+        </View>
+      </TouchableOpacity>
+      {seprator ? (
+        <View style={[styles.separator, sepratorStyle]} testID={`${testID}-separator`} />
+      ) : null}
+    </>
+  );
+}
+
+export default AvtarListItem;

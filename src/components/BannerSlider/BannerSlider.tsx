@@ -1,0 +1,84 @@
+import { Image, type ImageSourcePropType, TouchableOpacity, View } from 'react-native';
+
+import { ActivityLoading } from '../ActivityLoading/ActivityLoading';
+import type { ImageStyleProp, ViewStyleProp } from '../common/propTypes';
+import { LoopPager } from './LoopPager';
+import { BANNER_WIDTH, styles } from './styles';
+
+export interface BannerItem {
+  id: string | number;
+  source: ImageSourcePropType;
+  [field: string]: unknown;
+}
+
+export interface BannerSliderProps<T extends BannerItem = BannerItem> {
+  bannerData?: readonly T[] | null;
+  onItemPress?: (item: T) => void;
+  loading?: boolean;
+  bullets?: boolean;
+  contentContainerStyle?: ViewStyleProp;
+  bannerImg?: ImageStyleProp;
+  bulletsContainer?: ViewStyleProp;
+  testID?: string;
+}
+
+/** The banners as a looped carousel that moves on by itself every four seconds. */
+export function BannerSlider<T extends BannerItem>({
+  bannerData,
+  onItemPress,
+  loading = false,
+  bullets = false,
+  contentContainerStyle,
+  bannerImg,
+  bulletsContainer,
+  testID = 'banner-slider',
+}: BannerSliderProps<T>) {
+  const items = bannerData ?? [];
+
+  if (items.length === 0) {
+    if (!loading) return null;
+    return (
+      <View style={contentContainerStyle} testID={`${testID}-loading`}>
+        <ActivityLoading />
+      </View>
+    );
+  }
+
+  return (
+    <LoopPager
+      key={items.length}
+      items={items}
+      pageWidth={BANNER_WIDTH}
+      style={[styles.carousel, contentContainerStyle]}
+      testID={testID}
+      renderPage={(item, index, copy) => (
+        <TouchableOpacity
+          activeOpacity={0.7}
+          onPress={() => onItemPress?.(item)}
+          accessibilityRole="imagebutton"
+          testID={copy ? undefined : `${testID}-item-${index}`}
+        >
+          <Image source={item.source} resizeMode="cover" style={[styles.picture, bannerImg]} />
+        </TouchableOpacity>
+      )}
+      renderOverlay={
+        bullets
+          ? (current) => (
+              <View style={[styles.bullets, bulletsContainer]} pointerEvents="none">
+                {items.map((item, index) => (
+                  <View
+                    key={`${index}-${String(item.id)}`}
+                    style={[styles.bullet, index === current && styles.activeBullet]}
+                    accessibilityState={{ selected: index === current }}
+                    testID={`${testID}-bullet-${index}`}
+                  />
+                ))}
+              </View>
+            )
+          : undefined
+      }
+    />
+  );
+}
+
+export default BannerSlider;

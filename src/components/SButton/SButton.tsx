@@ -1,0 +1,67 @@
+import type { ComponentType } from 'react';
+import { ActivityIndicator, Text, TouchableOpacity } from 'react-native';
+
+import { colors } from 'core/theme';
+
+import type { TextStyleProp, ViewStyleProp } from '../common/propTypes';
+import { styles } from './styles';
+
+export interface SButtonProps {
+  title?: string;
+  onPress?: () => void;
+  secondary?: boolean;
+  disabled?: boolean;
+  loading?: boolean;
+  loadingColor?: string;
+  contentStyle?: ViewStyleProp;
+  styleText?: TextStyleProp;
+  disabledStyleOverride?: ViewStyleProp;
+  ButtonCustomContentComponent?: ComponentType<{ style?: TextStyleProp }>;
+  testID?: string;
+}
+
+/** The app's button: primary or secondary, busy with a spinner, or disabled. */
+export function SButton({
+  title,
+  onPress,
+  secondary = false,
+  disabled = false,
+  loading = false,
+  loadingColor = colors.white,
+  contentStyle,
+  styleText,
+  disabledStyleOverride,
+  ButtonCustomContentComponent,
+  testID,
+}: SButtonProps) {
+  const look = secondary ? styles.secondary : styles.primary;
+  const boxStyle = disabled
+    ? [look, contentStyle, styles.disabled, disabledStyleOverride]
+    : [look, contentStyle];
+  const textStyle = [secondary ? styles.secondaryText : styles.primaryText, styleText];
+
+  let content;
+  if (loading) {
+    content = <ActivityIndicator color={loadingColor} testID={testID && `${testID}-loading`} />;
+  } else if (ButtonCustomContentComponent) {
+    content = <ButtonCustomContentComponent style={textStyle} />;
+  } else {
+    content = <Text style={textStyle}>{title}</Text>;
+  }
+
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      style={boxStyle}
+      onPress={onPress}
+      disabled={loading || disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: loading || disabled, busy: loading }}
+      testID={testID}
+    >
+      {content}
+    </TouchableOpacity>
+  );
+}
+
+export default SButton;

@@ -1,0 +1,57 @@
+import { Text, TextInput, type TextInputProps, View } from 'react-native';
+
+import { colors } from 'core/theme';
+
+import { fieldStyles } from '../common/fieldStyles';
+import type { TextStyleProp, ViewStyleProp } from '../common/propTypes';
+import { styles } from './styles';
+
+export interface SInputProps extends TextInputProps {
+  label?: string;
+  labelStyle?: TextStyleProp;
+  hint?: string;
+  hintStyle?: TextStyleProp;
+  error?: string;
+  inputStyle?: TextStyleProp;
+  contentStyle?: ViewStyleProp;
+}
+
+/** A labelled text field with a hint and an error line; other props go to the input. */
+export function SInput({
+  label,
+  labelStyle,
+  hint,
+  hintStyle,
+  error,
+  inputStyle,
+  contentStyle,
+  maxLength,
+  testID = 'sinput',
+  ...inputProps
+}: SInputProps) {
+  return (
+    <View style={[styles.wrapper, contentStyle]}>
+      {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
+      <TextInput
+        autoCorrect={false}
+        maxLength={maxLength}
+        selectionColor={colors.petrol}
+        style={[styles.input, inputStyle]}
+        testID={testID}
+        {...inputProps}
+      />
+      {hint ? (
+        <Text style={[fieldStyles.hint, hintStyle]} testID={`${testID}-hint`}>
+          {hint}
+        </Text>
+      ) : null}
+      {error ? (
+        <Text style={fieldStyles.error} testID={`${testID}-error`}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export default SInput;

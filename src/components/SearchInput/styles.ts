@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fontFamilies, fontSizes, vScale } from 'core/theme';
+
+import { textStart } from '../common/direction';
+
+export const styles = StyleSheet.create({
+  wrapper: { width: '100%' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F7F7F7',
+    height: vScale(40),
+    borderWidth: 1,
+    borderColor: colors.veryLightBlue,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+  },
+  focused: { borderColor: colors.teal },
+  glyph: { width: 20, height: 20, tintColor: colors.teal },
+  input: {
+    flex: 1,
+    fontFamily: fontFamilies.regular,
+    color: colors.pine,
+    textAlign: textStart,
+    height: 38,
+    fontSize: fontSizes.medium,
+    paddingHorizontal: 8,
+  },
+});
