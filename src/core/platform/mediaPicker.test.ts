@@ -1,0 +1,129 @@
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+
+import { pickDocuments, pickPhotos, takePhoto, toPickedFilePart } from './mediaPicker';
+
+const launchCamera = jest.mocked(ImagePicker.launchCameraAsync);
+const launchGallery = jest.mocked(ImagePicker.launchImageLibraryAsync);
+const getDocument = jest.mocked(DocumentPicker.getDocumentAsync);
+
+const asset = (
+  extra: Partial<ImagePicker.ImagePickerAsset> = {},
+): ImagePicker.ImagePickerAsset => ({
+  uri: 'file:///cache/images/IMG_1.jpg',
+  width: 10,
+  height: 10,
+  mimeType: 'image/jpeg',
+  base64: 'QUJD',
+  fileName: 'IMG_1.jpg',
+  ...extra,
+});
+
+describe('media picker', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('takes one photo, photos only, with its base64 data and no crop step', async () => {
+    launchCamera.mockResolvedValueOnce({ canceled: false, assets: [asset()] });
+    await expect(takePhoto({ base64: true })).resolves.toEqual({
+      status: 'picked',
+      files: [
+        {
+          path: 'file:///cache/images/IMG_1.jpg',
+          mime: 'image/jpeg',
+          data: 'QUJD',
+          filename: 'IMG_1.jpg',
+        },
+      ],
+    });
+    expect(launchCamera).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'], base64: true, allowsEditing: false }),
+    );
+  });
+
+  it('hands back several gallery photos when asked', async () => {
+    launchGallery.mockResolvedValueOnce({
+      canceled: false,
+      assets: [
+        asset({ base64: null }),
+        asset({ uri: 'file:///b.png', mimeType: 'image/png', fileName: null, base64: null }),
+      ],
+    });
+    const outcome = await pickPhotos({ multiple: true });
+    expect(launchGallery).toHaveBeenCalledWith(
+      expect.objectContaining({ allowsMultipleSelection: true, base64: false }),
+    );
+    expect(outcome).toEqual({
+      status: 'picked',
+      files: [
+        { path: 'file:///cache/images/IMG_1.jpg', mime: 'image/jpeg', filename: 'IMG_1.jpg' },
+        { path: 'file:///b.png', mime: 'image/png' },
+      ],
+    });
+  });
+
+  it('tells a cancel apart and refuses the camera without permission', async () => {
+    await expect(takePhoto()).resolves.toEqual({ status: 'cancelled' });
+    await expect(pickDocuments()).resolves.toEqual({ status: 'cancelled' });
+    jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValueOnce({
+      granted: false,
+      status: ImagePicker.PermissionStatus?.DENIED ?? ('denied' as never),
+      canAskAgain: false,
+      expires: 'never',
+    });
+    await expect(takePhoto()).rejects.toThrow('permission');
+    expect(launchCamera).toHaveBeenCalledTimes(1);
+  });
+
+  it('picks documents of any type', async () => {
+    getDocument.mockResolvedValueOnce({
+      canceled: false,
+      assets: [
+        {
+          uri: 'file:///docs/a.pdf',
+          name: 'a.pdf',
+          mimeType: 'application/pdf',
+          size: 12,
+          lastModified: 1,
+        },
+        { uri: 'file:///docs/b', name: 'b', lastModified: 1 },
+      ],
+    });
+    await expect(pickDocuments({ multiple: true })).resolves.toEqual({
+      status: 'picked',
+      files: [
+        { uri: 'file:///docs/a.pdf', type: 'application/pdf', name: 'a.pdf', size: 12 },
+        { uri: 'file:///docs/b', type: 'application/octet-stream', name: 'b' },
+      ],
+    });
+    expect(getDocument).toHaveBeenCalledWith(
+      expect.objectContaining({ type: '*/*', multiple: true }),
+    );
+  });
+});
+
+describe('toPickedFilePart', () => {
+  it.each([
+    [
+      'an image with a file name',
+      { path: '/tmp/x/p.jpg', mime: 'image/jpeg', filename: 'photo.jpg', data: 'QQ' },
+      { uri: '/tmp/x/p.jpg', type: 'image/jpeg', name: 'photo.jpg' },
+    ],
+    [
+      'an image without one',
+      { path: '/tmp/x/p.jpg', mime: 'image/jpeg' },
+      { uri: '/tmp/x/p.jpg', type: 'image/jpeg', name: 'p.jpg' },
+    ],
+    [
+      'a document',
+      { uri: 'file:///d/r.pdf', type: 'application/pdf', name: 'تقرير.pdf', size: 3 },
+      { uri: 'file:///d/r.pdf', type: 'application/pdf', name: 'تقرير.pdf' },
+    ],
+    [
+      'a document without a name',
+      { uri: 'file:///d/r.pdf', type: 'application/pdf', name: '' },
+      { uri: 'file:///d/r.pdf', type: 'application/pdf', name: 'r.pdf' },
+    ],
+  ])('%s', (_case, pick, part) => {
+    expect(toPickedFilePart(pick)).toEqual(part);
+  });
+});

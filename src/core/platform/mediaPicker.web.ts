@@ -1,0 +1,54 @@
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+
+import { documentOptions, documentOutcome, imageOptions, imageOutcome } from './mediaPicker.shared';
+import type {
+  DocumentPick,
+  DocumentPickOptions,
+  ImagePick,
+  ImagePickOptions,
+  PickedFilePart,
+  PickOutcome,
+} from './mediaPicker.types';
+
+export type {
+  DocumentPick,
+  DocumentPickOptions,
+  ImagePick,
+  ImagePickOptions,
+  PickedFile,
+  PickedFilePart,
+  PickOutcome,
+} from './mediaPicker.types';
+export { isImagePick, toPickedFilePart } from './mediaPicker.types';
+
+// In the browser every source is the page's file chooser: a hidden file input
+// that the picking libraries click. The camera asks for a capture where the
+// device has one; a desktop browser offers its files instead.
+
+export async function takePhoto(options: ImagePickOptions = {}): Promise<PickOutcome<ImagePick>> {
+  return imageOutcome(
+    await ImagePicker.launchCameraAsync(imageOptions({ ...options, multiple: false })),
+  );
+}
+
+export async function pickPhotos(options: ImagePickOptions = {}): Promise<PickOutcome<ImagePick>> {
+  return imageOutcome(await ImagePicker.launchImageLibraryAsync(imageOptions(options)));
+}
+
+export async function pickDocuments(
+  options: DocumentPickOptions = {},
+): Promise<PickOutcome<DocumentPick>> {
+  return documentOutcome(
+    await DocumentPicker.getDocumentAsync(documentOptions(options.multiple ?? false)),
+  );
+}
+
+/**
+ * A browser's multipart form needs the file's bytes: the picked file's address
+ * is a blob address of this page, read back here as a named file.
+ */
+export async function formDataFile(part: PickedFilePart): Promise<PickedFilePart | Blob> {
+  const blob = await (await fetch(part.uri)).blob();
+  return new File([blob], part.name, { type: part.type || blob.type });
+}
