@@ -1,22 +1,30 @@
+import { isAxiosError } from 'axios';
+
+import { httpClient } from 'api/httpClient';
 import { baseUrlMobile } from 'core/config/appConfig';
 
-import { sendForBody } from './request';
-
+/** The server's update configuration. */
 export interface VersionConfig {
-  /** The Android versions that must update. */
-  versionAndroid: string[] | string;
-  /** The iOS versions that must update. */
-  versionIos: string[] | string;
-  description: string;
-  feature: string[];
-  blogUrl: string | null;
-  forceUpdate: boolean;
+  /** The Android versions that must update: a list of version names, or one text. */
+  versionAndroid?: string[] | string | null;
+  versionIos?: string[] | string | null;
+  description?: string | null;
+  feature?: string[] | null;
+  blogUrl?: string | null;
+  forceUpdate?: boolean | null;
 }
 
-/** The server's update configuration; no credential, no time-out, body form. */
-export const forceUpdateAPI = () =>
-  sendForBody<VersionConfig>({
-    method: 'GET',
-    url: `${baseUrlMobile}/api/mobile-config/version-forceupdate`,
-    credential: 'none',
-  });
+/** Reads the update configuration; no credential, no time-out. Rejects with the server's answer. */
+export async function forceUpdateAPI(): Promise<VersionConfig> {
+  try {
+    const response = await httpClient.get<VersionConfig>(
+      `${baseUrlMobile}/api/mobile-config/version-forceupdate`,
+    );
+    return response.data;
+  } catch (error) {
+    if (isAxiosError(error) && error.response) throw error.response.data;
+    throw new Error('The version check failed', { cause: error });
+  }
+}
+
+export const VersionCheckService = { forceUpdateAPI };
