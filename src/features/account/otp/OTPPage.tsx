@@ -71,7 +71,8 @@ export function OTPPage({ navigation, route }: Props) {
     void (operation === LOGIN_OPERATION ? loginEvent() : signupEvent()).catch(() => undefined);
 
     if (!answer.name) {
-      navigation.popToTop();
+      // Opened on this page, the stack has nothing below to pop.
+      if (navigation.getState().index > 0) navigation.popToTop();
       navigation.navigate(RouteNames.FullNamePage);
       return;
     }
