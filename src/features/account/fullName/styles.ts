@@ -29,6 +29,7 @@ export const styles = StyleSheet.create({
     fontSize: fontSizes.normal,
     color: colors.pine2,
     textAlign: textStart,
+    outlineWidth: 0,
   },
   error: {
     fontFamily: fontFamilies.bold,

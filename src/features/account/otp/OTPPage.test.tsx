@@ -1,9 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import type { Storage } from 'redux-persist';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setFCMDeviceToken, verifySMSService } from 'api/AccountService';
 import { loginEvent, signupEvent } from 'core/analytics/AnalyticsEvents';
@@ -12,11 +7,10 @@ import { navigationRef } from 'core/navigation/NavigationService';
 import { showAlert } from 'core/platform/alert';
 import { clearPlatformCalls, platformCalls } from 'core/platform/callRecord';
 import { deliverSms } from 'core/platform/smsCodeReader';
-import { makeStore } from 'core/state/store';
 import { storeData } from 'core/storage/KeyValueStorage';
-import { AuthenticationStack } from 'features/account/AuthenticationStack';
 
 import type { OTPPageParams } from '../authParams';
+import { renderSignInStack, rootRouteNames } from '../testing';
 
 jest.mock('api/AccountService', () => ({
   ...jest.requireActual('api/AccountService'),
@@ -41,42 +35,18 @@ const verify = jest.mocked(verifySMSService);
 const deviceToken = jest.mocked(setFCMDeviceToken);
 const store = jest.mocked(storeData);
 
-const memoryStorage: Storage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
-
-const Root = createNativeStackNavigator();
-const Dashboard = () => <Text testID="dashboard">dashboard</Text>;
-
 /** The code page inside the real sign-in stack, under a root that also holds the dashboard. */
 function renderCodePage(params: Partial<OTPPageParams> = {}) {
-  const made = makeStore(memoryStorage);
   const resendOtp = jest.fn(async () => ({ data: { otpLifeInSec: 65 } }));
-  const initialParams = {
+  const store = renderSignInStack({
     initialRouteName: 'OTPPage',
     operation: 'logIn',
     phone: '01012345678',
     otpLifeInSec: 150,
     resendOtp,
     ...params,
-  };
-  render(
-    <Provider store={made.store}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen
-            name="AuthenticationStack"
-            component={AuthenticationStack as never}
-            initialParams={initialParams}
-          />
-          <Root.Screen name="DashboardTabBar" component={Dashboard} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { store: made.store, resendOtp };
+  });
+  return { store, resendOtp };
 }
 
 const cell = (index: number) => screen.getByTestId(`otp-cell-${index}`);
@@ -179,8 +149,9 @@ describe('code page: completing the sign-in', () => {
       name: data.name,
       patientStatus: data.patientStatus,
     });
-    const routes = navigationRef.getRootState()?.routes.map((route) => route.name);
-    expect(routes).toEqual(landing === 'dashboard' ? ['DashboardTabBar'] : ['AuthenticationStack']);
+    expect(rootRouteNames()).toEqual(
+      landing === 'dashboard' ? ['DashboardTabBar'] : ['AuthenticationStack'],
+    );
   });
 
   it('stops when the credential cannot be stored: no sign-in, no token call, no event', async () => {

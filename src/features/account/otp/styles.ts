@@ -37,6 +37,8 @@ export const styles = StyleSheet.create({
     fontSize: 20,
     fontWeight: '600',
     color: colors.pine2,
+    // The border shows the focus; no browser outline over it.
+    outlineWidth: 0,
   },
   cellFocused: { borderColor: colors.teal },
   cellError: { borderColor: colors.darkRed },
