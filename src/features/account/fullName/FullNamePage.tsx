@@ -67,7 +67,6 @@ export function FullNamePage({ navigation }: Props) {
             style={styles.input}
             autoFocus
             returnKeyType="next"
-            submitBehavior="submit"
             onSubmitEditing={() => lastNameInput.current?.focus()}
             onChangeText={(text) => {
               setFirstName(text);
