@@ -109,8 +109,10 @@ export const changeAccountAPI = (memberId: number | string) =>
   });
 
 /**
- * The member photo upload: the caller's form, or one photo sent as the part
- * "multipartFiles". The client derives the multipart type and boundary itself.
+ * The member photo upload: one photo, sent as the part "multipartFiles", or a
+ * form the caller built (on the web its file parts must be real files, so
+ * prefer handing over the photo). The client derives the multipart type and
+ * boundary itself.
  */
 export const uploadFileAPI = (form: FormData | PickedFilePart) =>
   send<UploadedFiles>({

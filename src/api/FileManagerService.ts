@@ -69,6 +69,8 @@ export const newFolderApi = (folderId: FolderId, name?: string | null) =>
 
 /** Uploads the files into a folder, one part "file" each; no time-out, cancellable via `source`. */
 export function newFileApi(folderId: FolderId, files: readonly ChosenFile[]) {
+  // The typings declare the named CancelToken export as a type only.
+  // eslint-disable-next-line import/no-named-as-default-member
   const handle = axios.CancelToken.source();
   source = handle;
   return send<unknown>({

@@ -53,7 +53,8 @@ export async function getHomeSlider(): Promise<SliderItem[]> {
     credential: 'none',
     timeout: true,
   });
-  return (response.data ?? []).map(toSliderItem);
+  const banners = response.data;
+  return Array.isArray(banners) ? banners.map(toSliderItem) : [];
 }
 
 export const getBannerDetails = (id: number | string) =>

@@ -1,12 +1,12 @@
-import { isAxiosError } from 'axios';
-
-import { httpClient } from 'api/httpClient';
 import { baseUrlMobile } from 'core/config/appConfig';
 
-/** The server's update configuration. */
+import { sendForBody } from './request';
+
+/** The server's update configuration; any field may be missing from an answer. */
 export interface VersionConfig {
   /** The Android versions that must update: a list of version names, or one text. */
   versionAndroid?: string[] | string | null;
+  /** The iOS versions that must update. */
   versionIos?: string[] | string | null;
   description?: string | null;
   feature?: string[] | null;
@@ -14,17 +14,12 @@ export interface VersionConfig {
   forceUpdate?: boolean | null;
 }
 
-/** Reads the update configuration; no credential, no time-out. Rejects with the server's answer. */
-export async function forceUpdateAPI(): Promise<VersionConfig> {
-  try {
-    const response = await httpClient.get<VersionConfig>(
-      `${baseUrlMobile}/api/mobile-config/version-forceupdate`,
-    );
-    return response.data;
-  } catch (error) {
-    if (isAxiosError(error) && error.response) throw error.response.data;
-    throw new Error('The version check failed', { cause: error });
-  }
-}
+/** The server's update configuration; no credential, no time-out, body form. */
+export const forceUpdateAPI = () =>
+  sendForBody<VersionConfig>({
+    method: 'GET',
+    url: `${baseUrlMobile}/api/mobile-config/version-forceupdate`,
+    credential: 'none',
+  });
 
 export const VersionCheckService = { forceUpdateAPI };

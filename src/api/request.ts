@@ -123,18 +123,15 @@ interface PreparedRequest {
 }
 
 async function prepare(spec: RequestSpec): Promise<PreparedRequest> {
-  const credential = await readCredential(spec.credential);
   const headers: Record<string, string> = {};
-  if (credential) headers.Authorization = credential;
-  let body: unknown;
+  let body: unknown = spec.json;
   if (spec.form) {
     body = spec.form instanceof FormData ? spec.form : await buildForm(spec.form);
     if (spec.multipartHeader) headers['Content-Type'] = 'multipart/form-data';
-  } else if (spec.lazyJson) {
-    body = await spec.lazyJson();
-  } else {
-    body = spec.json;
   }
+  const credential = await readCredential(spec.credential);
+  if (credential) headers.Authorization = credential;
+  if (spec.lazyJson) body = await spec.lazyJson();
   return { headers, body };
 }
 
@@ -163,8 +160,9 @@ export async function sendForBody<T>(spec: RequestSpec): Promise<T> {
     return response.data;
   } catch (error) {
     if (isAxiosError(error) && error.response) throw error.response;
-    const message = error instanceof Error ? error.message : 'The request failed';
-    throw new Error(message, { cause: error });
+    const wrapped = new Error(error instanceof Error ? error.message : 'The request failed');
+    wrapped.cause = error;
+    throw wrapped;
   }
 }
 

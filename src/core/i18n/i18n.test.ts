@@ -22,7 +22,7 @@ describe('translations', () => {
     ]);
     const entries = Object.values(groups).flatMap((group) => Object.values(group));
     expect(entries).toHaveLength(173);
-    expect(entries.every((text) => typeof text === 'string' && text !== '')).toBe(true);
+    expect(entries.every((text: string) => text.length > 0)).toBe(true);
   });
 
   it.each([

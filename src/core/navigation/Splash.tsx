@@ -18,8 +18,8 @@ type Props = NativeStackScreenProps<AppParamList, 'Splash'>;
 
 function describeFailure(error: unknown): string {
   if (error instanceof Error) return error.message;
-  const code = (error as { code?: unknown } | null)?.code;
-  return typeof code === 'string' ? code : 'the server refused';
+  const status = (error as { status?: unknown } | null)?.status;
+  return typeof status === 'number' ? `status ${status}` : 'the server refused';
 }
 
 /** The first route: plays the splash animation while the version check runs, then routes on. */

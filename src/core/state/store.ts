@@ -1,15 +1,5 @@
 import { combineReducers, configureStore as createStore } from '@reduxjs/toolkit';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  persistReducer,
-  persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-  type Storage,
-} from 'redux-persist';
+import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
 import {
   emergencyContactsReducer,
@@ -50,11 +40,9 @@ export const persistConfig = {
 export function makeStore(storage: Storage = persistConfig.storage) {
   const store = createStore({
     reducer: persistReducer({ ...persistConfig, storage }, rootReducer),
-    middleware: (getDefault) =>
-      getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-        immutableCheck: false,
-      }),
+    // Some payloads are failures or answers as they came (the picture upload's
+    // error); every reducer builds new records itself.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
   const persistor = persistStore(store);
   return { store, persistor };

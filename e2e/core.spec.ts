@@ -1,0 +1,73 @@
+import { expect, test } from './support/test';
+
+const VERSION_PATH = '/services/mobilemicroservice-prod/api/mobile-config/version-forceupdate';
+
+test.describe('start-up', () => {
+  test('a fresh start goes from the splash to the signed-out stack after 3 s', async ({
+    page,
+    gateway,
+  }) => {
+    const answer = page.waitForResponse((response) => response.url().endsWith(VERSION_PATH));
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    const answered = await answer;
+    const at = Date.now();
+    await expect(page.getByTestId('placeholder-OnboardingPage')).toBeVisible();
+    expect(Date.now() - at).toBeGreaterThanOrEqual(2500);
+    expect(answered.status()).toBe(200);
+
+    const [request] = await gateway.requests(VERSION_PATH);
+    expect(request.method).toBe('GET');
+    expect(request.headers.authorization).toBeUndefined();
+    // Nothing is stored for a signed-out user but the session record itself.
+    const stored = await page.evaluate(() => Object.keys(window.localStorage));
+    expect(stored).toContain('root');
+  });
+
+  test('a version answer listing the installed version opens the forced-update page', async ({
+    page,
+    gateway,
+  }) => {
+    await gateway.setState({
+      version: {
+        versionAndroid: ['1.0.0'],
+        versionIos: ['0.9.0', '1.0.0'],
+        description: 'نسخة أسرع',
+        feature: ['تحسينات في سرعة التطبيق', 'إصلاح بعض الأخطاء'],
+        blogUrl: null,
+        forceUpdate: true,
+      },
+    });
+    await page.goto('/');
+    await expect(page.getByText('نسخة جديدة الآن في انتظارك! حدّث التطبيق')).toBeVisible();
+    await expect(page.getByText('تحسينات في سرعة التطبيق')).toBeVisible();
+    await expect(page.getByText('إصلاح بعض الأخطاء')).toBeVisible();
+    await expect(page.getByTestId('force-update-button')).toHaveText('تحديث التطبيق');
+  });
+
+  test('a text field naming only 1.0.10 does not force 1.0.0 to update', async ({
+    page,
+    gateway,
+  }) => {
+    await gateway.setState({
+      version: { versionAndroid: '1.0.10', versionIos: '1.0.10', description: '', feature: [] },
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder-OnboardingPage')).toBeVisible();
+  });
+
+  test('a 500 on the version call shows the general error dialog and the splash stays', async ({
+    page,
+    gateway,
+  }) => {
+    await gateway.fault({ path: VERSION_PATH, status: 500, body: { code: 'E', message: 'down' } });
+    await page.goto('/');
+    await expect(page.getByTestId('alert-title')).toHaveText('خطأ');
+    await expect(page.getByTestId('alert-message')).toHaveText('حدث خطأ ما');
+    await expect(page.getByTestId('alert-button-0')).toHaveText('حسنًا');
+    await page.getByTestId('alert-button-0').click();
+    await page.waitForTimeout(3500);
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page.getByTestId('placeholder-OnboardingPage')).toHaveCount(0);
+  });
+});
