@@ -30,6 +30,7 @@ const app = {
   moduleNameMapper: {
     '^core/(.*)$': '<rootDir>/src/core/$1',
     '^api/(.*)$': '<rootDir>/src/api/$1',
+    '^components$': '<rootDir>/src/components/index.ts',
     '^components/(.*)$': '<rootDir>/src/components/$1',
     '^features/(.*)$': '<rootDir>/src/features/$1',
     '^assets/(.*)$': '<rootDir>/src/assets/$1',

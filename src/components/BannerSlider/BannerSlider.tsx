@@ -5,10 +5,10 @@ import type { ImageStyleProp, ViewStyleProp } from '../common/propTypes';
 import { LoopPager } from './LoopPager';
 import { BANNER_WIDTH, styles } from './styles';
 
+/** A banner: its key and picture; any further fields are handed back on a tap. */
 export interface BannerItem {
   id: string | number;
   source: ImageSourcePropType;
-  [field: string]: unknown;
 }
 
 export interface BannerSliderProps<T extends BannerItem = BannerItem> {
@@ -55,7 +55,7 @@ export function BannerSlider<T extends BannerItem>({
         <TouchableOpacity
           activeOpacity={0.7}
           onPress={() => onItemPress?.(item)}
-          accessibilityRole="imagebutton"
+          role="button"
           testID={copy ? undefined : `${testID}-item-${index}`}
         >
           <Image source={item.source} resizeMode="cover" style={[styles.picture, bannerImg]} />
@@ -69,7 +69,7 @@ export function BannerSlider<T extends BannerItem>({
                   <View
                     key={`${index}-${String(item.id)}`}
                     style={[styles.bullet, index === current && styles.activeBullet]}
-                    accessibilityState={{ selected: index === current }}
+                    aria-selected={index === current}
                     testID={`${testID}-bullet-${index}`}
                   />
                 ))}

@@ -44,7 +44,7 @@ export function ContactItem({
         <TouchableOpacity
           style={styles.remove}
           onPress={onRemoveContactPress}
-          accessibilityRole="button"
+          role="button"
           testID={`${testID}-remove`}
         >
           <Ionicons name="close" style={styles.removeGlyph} />

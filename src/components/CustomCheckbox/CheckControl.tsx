@@ -50,7 +50,7 @@ export function CheckControl({
   const note = error ? (
     <Text style={styles.error}>{error}</Text>
   ) : hint ? (
-    <Text style={styles.hint}>{hint}</Text>
+    <Text>{hint}</Text>
   ) : null;
 
   return (
@@ -58,8 +58,9 @@ export function CheckControl({
       style={containerStyle}
       disabled={disabled}
       onPress={() => setFieldValue?.(!value)}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled }}
+      role="checkbox"
+      aria-checked={value}
+      aria-disabled={disabled}
       testID={testID}
     >
       <View style={[styles.row, look.row, checkBoxStyle, disabled && styles.disabled]}>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontFamilies, fontSizes, fScale } from 'core/theme';
+import { colors, fontFamilies, fScale } from 'core/theme';
 
 import { textStart } from '../common/direction';
 
@@ -23,12 +23,6 @@ export const checkControlStyles = StyleSheet.create({
     fontSize: fScale(12),
     fontFamily: fontFamilies.regular,
     color: colors.darkRed,
-    textAlign: textStart,
-  },
-  hint: {
-    fontSize: fontSizes.small,
-    fontFamily: fontFamilies.regular,
-    color: colors.brownishGrey,
     textAlign: textStart,
   },
   disabled: { opacity: 0.5 },

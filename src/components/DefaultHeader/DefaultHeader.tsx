@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { colors } from 'core/theme';
 
-import { mirrorForDirection } from '../common/direction';
+import { mirrorForDirection, rightToLeftRoot } from '../common/direction';
 import type { ImageStyleProp, TextStyleProp, ViewStyleProp } from '../common/propTypes';
 import { IconButton } from '../IconButton/IconButton';
 import { styles } from './styles';
@@ -67,7 +67,7 @@ export function DefaultHeader({
   const glyph = rightIcon ? glyphFor(rightIcon) : null;
 
   return (
-    <View>
+    <View {...rightToLeftRoot}>
       {noHeader ? null : (
         <SafeAreaView edges={['top']} style={background} testID="header-safe-area" />
       )}
@@ -76,7 +76,7 @@ export function DefaultHeader({
           {glyph ? (
             <TouchableOpacity
               onPress={rightIconPress}
-              accessibilityRole="button"
+              role="button"
               hitSlop={8}
               testID="header-right-icon"
             >
@@ -89,7 +89,7 @@ export function DefaultHeader({
         </View>
         <View style={[styles.middleSlot, bodyStyle]}>
           {title ? (
-            <Text style={[styles.title, titleStyle]} accessibilityRole="header">
+            <Text style={[styles.title, titleStyle]} role="heading">
               {title}
             </Text>
           ) : null}

@@ -31,8 +31,9 @@ export function IconButton({
       style={[styles.box, contentStyle, disabled && styles.disabled]}
       onPress={onPress}
       disabled={loading || disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: loading || disabled, busy: loading }}
+      role="button"
+      aria-disabled={loading || disabled}
+      aria-busy={loading}
       testID={testID}
     >
       {loading ? <ActivityIndicator color={colors.white} /> : null}

@@ -10,6 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getKeyboardAvoidingViewBehaviour } from 'core/util/AppHelpers';
 
+import { rightToLeftRoot } from '../common/direction';
 import type { ViewStyleProp } from '../common/propTypes';
 import { DefaultHeader, type DefaultHeaderProps } from '../DefaultHeader/DefaultHeader';
 import { styles } from './styles';
@@ -55,7 +56,11 @@ export function PageWrapper({
   );
 
   return (
-    <View style={[styles.frame, containerBackgroundStyle]} testID="page-wrapper">
+    <View
+      style={[styles.frame, containerBackgroundStyle]}
+      testID="page-wrapper"
+      {...rightToLeftRoot}
+    >
       {header}
       {ScrollViewEnabled ? (
         <KeyboardAvoidingView

@@ -131,8 +131,8 @@ export function Picker<T extends PickerRecord>({
             setSheetOpen(true);
             onOpen?.();
           }}
-          accessibilityRole="combobox"
-          accessibilityState={{ disabled }}
+          role="combobox"
+          aria-disabled={disabled}
           testID={testID}
         >
           {box}

@@ -1,10 +1,11 @@
 /** The value of the list's first entry, the placeholder; no record is chosen with it. */
 export const PLACEHOLDER_VALUE = '';
 
-export type PickerRecord = Record<string, unknown>;
+/** Any record; the field named by `pickerKey` is read from it. */
+export type PickerRecord = object;
 
 export function textOf(record: PickerRecord, pickerKey: string | undefined): string {
-  const field = pickerKey ? record[pickerKey] : undefined;
+  const field = pickerKey ? (record as Record<string, unknown>)[pickerKey] : undefined;
   return field === undefined || field === null ? '' : String(field);
 }
 

@@ -32,8 +32,9 @@ export function RadioItem({
       style={[styles.row, contentStyle]}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="radio"
-      accessibilityState={{ checked, disabled }}
+      role="radio"
+      aria-checked={checked}
+      aria-disabled={disabled}
       testID={testID}
     >
       <Pressable style={styles.radio} onPress={onPress} disabled={disabled}>

@@ -55,8 +55,9 @@ export function SButton({
       style={boxStyle}
       onPress={onPress}
       disabled={loading || disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: loading || disabled, busy: loading }}
+      role="button"
+      aria-disabled={loading || disabled}
+      aria-busy={loading}
       testID={testID}
     >
       {content}

@@ -31,7 +31,7 @@ export function SearchInput({
   return (
     <View style={styles.wrapper}>
       <View style={[styles.box, focused && styles.focused]} testID={`${testID}-box`}>
-        <TouchableOpacity onPress={onPress} accessibilityRole="button" testID={`${testID}-icon`}>
+        <TouchableOpacity onPress={onPress} role="button" testID={`${testID}-icon`}>
           <Image source={iconsIdentifiers.search} style={styles.glyph} />
         </TouchableOpacity>
         <TextInput

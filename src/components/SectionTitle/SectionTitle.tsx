@@ -37,8 +37,8 @@ export function SectionTitle({
           activeOpacity={0.7}
           disabled={disabled}
           onPress={rightTextOnPress}
-          accessibilityRole="link"
-          accessibilityState={{ disabled }}
+          role="link"
+          aria-disabled={disabled}
           testID={`${testID}-action`}
         >
           <Text style={[styles.action, textStyle, textActionStyle]}>{rightText}</Text>

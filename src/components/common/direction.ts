@@ -20,3 +20,10 @@ export const textEnd = Platform.select({
 export function mirrorForDirection(): ViewStyle {
   return isRightToLeft() ? {} : { transform: [{ scaleX: -1 }] };
 }
+
+/**
+ * Spread on a root view of the kit. The browser build turns start and end styles
+ * into left and right by the writing direction that react-native-web hands down
+ * from the nearest view with a `dir`; without one it assumes left to right.
+ */
+export const rightToLeftRoot: object = Platform.OS === 'web' ? { dir: 'rtl' } : {};

@@ -1,0 +1,136 @@
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
+
+import { AlertModal } from '../AlertModal/AlertModal';
+import { SwipeModal } from '../SwipeModal/SwipeModal';
+import { AppModal } from './AppModal';
+
+/** A one-finger drag straight down by dy, through the responder events of the content box. */
+const swipeDown = (testID: string, dy: number) => {
+  const target = screen.getByTestId(testID);
+  const at = (y: number, previousY: number, time: number) => ({
+    touchHistory: {
+      mostRecentTimeStamp: time,
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 0,
+          startPageY: 0,
+          startTimeStamp: 0,
+          currentPageX: 0,
+          currentPageY: y,
+          currentTimeStamp: time,
+          previousPageX: 0,
+          previousPageY: previousY,
+          previousTimeStamp: time - 10,
+        },
+      ],
+    },
+    nativeEvent: { touches: [{}], changedTouches: [{}] },
+  });
+  target.props.onMoveShouldSetResponderCapture?.(at(10, 0, 10));
+  if (!target.props.onMoveShouldSetResponder?.(at(10, 0, 10))) return;
+  act(() => {
+    target.props.onResponderGrant?.(at(10, 0, 10));
+    target.props.onResponderMove?.(at(10 + dy, 10, 20));
+    target.props.onResponderRelease?.(at(10 + dy, 10 + dy, 30));
+  });
+};
+
+describe('AppModal', () => {
+  it('calls closeModal on a backdrop tap and the back button, and stays open', () => {
+    const closeModal = jest.fn();
+    render(
+      <AppModal visible closeModal={closeModal}>
+        <Text>المحتوى</Text>
+      </AppModal>,
+    );
+    fireEvent.press(screen.getByTestId('app-modal-backdrop'));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(closeModal).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('المحتوى')).toBeVisible();
+  });
+
+  it('without closeModal a backdrop tap does nothing', () => {
+    render(
+      <AppModal visible>
+        <Text>المحتوى</Text>
+      </AppModal>,
+    );
+    fireEvent.press(screen.getByTestId('app-modal-backdrop'));
+    expect(screen.getByText('المحتوى')).toBeVisible();
+  });
+
+  it('draws nothing while hidden and reports when it has hidden', () => {
+    const onModalHide = jest.fn();
+    const { rerender } = render(
+      <AppModal visible onModalHide={onModalHide}>
+        <Text>المحتوى</Text>
+      </AppModal>,
+    );
+    rerender(
+      <AppModal visible={false} onModalHide={onModalHide}>
+        <Text>المحتوى</Text>
+      </AppModal>,
+    );
+    expect(screen.queryByText('المحتوى')).toBeNull();
+    expect(onModalHide).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['down', 150, 1],
+    ['down', 40, 0],
+    [undefined, 150, 0],
+  ] as const)('swipeDirection %s, a swipe of %s completes %s time(s)', (direction, dy, calls) => {
+    jest.useFakeTimers();
+    const onSwipeComplete = jest.fn();
+    render(
+      <AppModal visible swipeDirection={direction} onSwipeComplete={onSwipeComplete}>
+        <Text>المحتوى</Text>
+      </AppModal>,
+    );
+    swipeDown('app-modal', dy);
+    // a short drag springs back
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
+    expect(onSwipeComplete).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe('SwipeModal and AlertModal', () => {
+  it('a tap anywhere on the sheet title bar closes it; on the dialog only the button does', async () => {
+    const user = userEvent.setup();
+    const onSheetClose = jest.fn();
+    const onDialogClose = jest.fn();
+    render(
+      <>
+        <SwipeModal visible title="إضافة تحليل" onCloseModelPress={onSheetClose} />
+        <AlertModal visible title="سبب الالغاء" onCloseModelPress={onDialogClose} />
+      </>,
+    );
+    fireEvent.press(screen.getByText('إضافة تحليل'));
+    fireEvent.press(screen.getByTestId('swipe-modal-close'));
+    expect(onSheetClose).toHaveBeenCalledTimes(2);
+
+    await user.press(screen.getByText('سبب الالغاء'));
+    expect(onDialogClose).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('alert-modal-close'));
+    expect(onDialogClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('an empty title still leaves a working close button', () => {
+    const onCloseModelPress = jest.fn();
+    render(<SwipeModal visible title="" onCloseModelPress={onCloseModelPress} />);
+    fireEvent.press(screen.getByTestId('swipe-modal-close'));
+    expect(onCloseModelPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('the dialog is never swiped away', () => {
+    const onSwipeComplete = jest.fn();
+    render(<AlertModal visible swipeDirection="down" onSwipeComplete={onSwipeComplete} />);
+    swipeDown('alert-modal', 300);
+    expect(onSwipeComplete).not.toHaveBeenCalled();
+  });
+});
