@@ -3,6 +3,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 
 import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';
 
+import { rightToLeftRoot } from '../common/direction';
 import { styles } from './styles';
 import { useSuccessPage, type SuccessData } from './useSuccessPage';
 
@@ -16,7 +17,7 @@ export function SuccessPage() {
   const { title, message, middle, bottom } = successData ?? {};
 
   return (
-    <View style={styles.page} testID="success-page">
+    <View style={styles.page} testID="success-page" {...rightToLeftRoot}>
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}

@@ -12,10 +12,10 @@ import { store } from 'core/state/store';
 import { UnregisterOrderCard } from './UnregisterOrderCard';
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
-let orderParams: unknown;
+const orderParams: unknown[] = [];
 
 function CardOrderStack() {
-  orderParams = useRoute().params;
+  orderParams.push(useRoute().params);
   return <Text>card order</Text>;
 }
 
@@ -46,7 +46,7 @@ const ACTIVATE =
   'للاستفادة من العروض وكافة مميزات تطبيق كارت زلفورا، يجب عليك ان تقوم بتفعيل كارت زلفورا';
 
 beforeEach(() => {
-  orderParams = undefined;
+  orderParams.length = 0;
   clearPlatformCalls();
 });
 
@@ -74,7 +74,7 @@ describe('UnregisterOrderCard', () => {
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.getByText('اشتراك سنوي ٥٠ جنية')).toBeOnTheScreen();
     fireEvent.press(screen.getByText(button));
-    await waitFor(() => expect(orderParams).toEqual(params));
+    await waitFor(() => expect(orderParams.at(-1)).toEqual(params));
     const logged = platformCalls('analytics')
       .filter((call) => call.method === 'logEvent')
       .map((call) => call.args[0]);

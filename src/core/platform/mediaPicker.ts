@@ -7,7 +7,6 @@ import type {
   DocumentPickOptions,
   ImagePick,
   ImagePickOptions,
-  PickedFilePart,
   PickOutcome,
 } from './mediaPicker.types';
 
@@ -51,9 +50,4 @@ export async function pickDocuments(
   return documentOutcome(
     await DocumentPicker.getDocumentAsync(documentOptions(options.multiple ?? false)),
   );
-}
-
-/** What a multipart form takes for a file part: on phones, the part record itself. */
-export async function formDataFile(part: PickedFilePart): Promise<PickedFilePart | Blob> {
-  return part;
 }

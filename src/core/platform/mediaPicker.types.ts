@@ -21,7 +21,7 @@ export interface DocumentPick {
 /** What the photo and file sources hand back. */
 export type PickedFile = ImagePick | DocumentPick;
 
-/** One file part of a multipart upload. */
+/** One file part of a multipart upload (the form the upload calls send). */
 export interface PickedFilePart {
   uri: string;
   type: string;

@@ -7,7 +7,6 @@ import type {
   DocumentPickOptions,
   ImagePick,
   ImagePickOptions,
-  PickedFilePart,
   PickOutcome,
 } from './mediaPicker.types';
 
@@ -42,13 +41,4 @@ export async function pickDocuments(
   return documentOutcome(
     await DocumentPicker.getDocumentAsync(documentOptions(options.multiple ?? false)),
   );
-}
-
-/**
- * A browser's multipart form needs the file's bytes: the picked file's address
- * is a blob address of this page, read back here as a named file.
- */
-export async function formDataFile(part: PickedFilePart): Promise<PickedFilePart | Blob> {
-  const blob = await (await fetch(part.uri)).blob();
-  return new File([blob], part.name, { type: part.type || blob.type });
 }

@@ -205,3 +205,6 @@ export const AppHelpers = {
   platform_checker,
   getFileSize,
 };
+
+// Kept here too for the kit modules that take the digit conversion from this module.
+export { convertArabicNumbersToEnglish } from './Validators';

@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fontFamilies, fontSizes } from 'core/theme';
+
+import { textStart } from '../common/direction';
+
+export const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 40, height: 40 },
+  texts: { flex: 1, marginHorizontal: 12 },
+  title: {
+    fontFamily: fontFamilies.regular,
+    fontSize: fontSizes.medium,
+    color: colors.lightBlack,
+    textAlign: textStart,
+  },
+  title2: {
+    fontFamily: fontFamilies.regular,
+    fontSize: fontSizes.medium,
+    color: colors.gray,
+    textAlign: textStart,
+  },
+});

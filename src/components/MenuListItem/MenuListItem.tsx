@@ -1,0 +1,147 @@
+import {
+  ActivityIndicator,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { colors, hScale } from 'core/theme';
+
+import type { ImageStyleProp, TextStyleProp, ViewStyleProp } from '../common/propTypes';
+import { RowArrow } from '../common/RowArrow';
+import { IconButton } from '../IconButton/IconButton';
+import { MoreIcon } from './MoreIcon';
+import { RowPicture, type CustomImageComponent } from './RowPicture';
+import { styles } from './styles';
+
+export interface MenuListItemProps<Item = unknown> {
+  title?: string;
+  subTitle?: string;
+  leftText?: string;
+  note?: string;
+  image?: ImageSourcePropType | string;
+  resizeMode?: ImageResizeMode;
+  CustomImage?: CustomImageComponent;
+  iconBg?: ViewStyleProp;
+  iconStyle?: ImageStyleProp;
+  onPress?: () => void;
+  disabled?: boolean;
+  hideLeftArrow?: boolean;
+  leftIcon?: ImageSourcePropType;
+  leftIconPress?: () => void;
+  menuAction?: (item: Item | undefined) => void;
+  item?: Item;
+  allowMultiline?: boolean;
+  hSepartor?: boolean;
+  hSepartorStyle?: ViewStyleProp;
+  titleStyle?: TextStyleProp;
+  subTitleStyle?: TextStyleProp;
+  leftTextStyle?: TextStyleProp;
+  noteStyle?: TextStyleProp;
+  containerStyle?: ViewStyleProp;
+  rowStyle?: ViewStyleProp;
+  testID?: string;
+}
+
+/** The kit's list row: a picture, two lines of text and the row's actions. */
+export function MenuListItem<Item = unknown>(props: MenuListItemProps<Item>) {
+  const {
+    title,
+    subTitle,
+    leftText,
+    note,
+    image,
+    resizeMode = 'center',
+    CustomImage,
+    iconBg,
+    iconStyle,
+    onPress,
+    disabled = false,
+    hideLeftArrow = false,
+    leftIcon,
+    leftIconPress,
+    menuAction,
+    item,
+    allowMultiline = false,
+    hSepartor = false,
+    hSepartorStyle,
+    titleStyle,
+    subTitleStyle,
+    leftTextStyle,
+    noteStyle,
+    containerStyle,
+    rowStyle,
+    testID = 'menu-list-item',
+  } = props;
+  const lines = allowMultiline ? undefined : 1;
+  const size = hScale(40);
+
+  return (
+    <View style={containerStyle}>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        style={[styles.row, rowStyle]}
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityState={{ disabled }}
+        testID={testID}
+      >
+        {CustomImage ? (
+          <CustomImage
+            PlaceholderContent={<ActivityIndicator color={colors.teal} />}
+            width={size}
+            height={size}
+            style={[styles.picture, iconStyle]}
+          />
+        ) : (
+          <View style={[styles.frame, iconBg]}>
+            <RowPicture image={image} resizeMode={resizeMode} style={[styles.picture, iconStyle]} />
+          </View>
+        )}
+        <View style={styles.texts}>
+          {title ? (
+            <Text style={[styles.title, titleStyle]} numberOfLines={lines} ellipsizeMode="tail">
+              {title}
+            </Text>
+          ) : null}
+          {subTitle ? (
+            <Text
+              style={[styles.subTitle, subTitleStyle]}
+              numberOfLines={lines}
+              ellipsizeMode="tail"
+            >
+              {subTitle}
+            </Text>
+          ) : null}
+        </View>
+        {disabled || hideLeftArrow ? null : <RowArrow />}
+        {leftIcon ? (
+          <IconButton image={leftIcon} onPress={leftIconPress} testID={`${testID}-left-icon`} />
+        ) : null}
+        {leftText ? (
+          <Text style={[styles.leftText, leftTextStyle]} numberOfLines={lines}>
+            {leftText}
+          </Text>
+        ) : null}
+        {menuAction ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.menu}
+            onPress={() => menuAction(item)}
+            testID={`${testID}-menu`}
+          >
+            <MoreIcon width={hScale(4)} height={hScale(18)} />
+          </TouchableOpacity>
+        ) : null}
+      </TouchableOpacity>
+      {note ? (
+        <Text style={[styles.leftText, noteStyle]} numberOfLines={lines}>
+          {note}
+        </Text>
+      ) : null}
+      {hSepartor ? <View style={hSepartorStyle} testID={`${testID}-separator`} /> : null}
+    </View>
+  );
+}

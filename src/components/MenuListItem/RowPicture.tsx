@@ -1,0 +1,57 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useState, type ComponentType, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  type ImageSourcePropType,
+  type ImageResizeMode,
+  View,
+} from 'react-native';
+
+import { colors } from 'core/theme';
+
+import type { ImageStyleProp } from '../common/propTypes';
+import { styles } from './styles';
+
+export interface CustomImageProps {
+  PlaceholderContent?: ReactNode;
+  width?: number;
+  height?: number;
+  style?: ImageStyleProp;
+}
+
+const fitOf: Record<string, ImageContentFit> = {
+  center: 'none',
+  contain: 'contain',
+  cover: 'cover',
+  stretch: 'fill',
+  repeat: 'none',
+};
+
+/** A registry or remote picture, cached, with a spinner while it loads. */
+export function RowPicture({
+  image,
+  resizeMode = 'center',
+  style,
+}: {
+  image?: ImageSourcePropType | string;
+  resizeMode?: ImageResizeMode;
+  style?: ImageStyleProp;
+}) {
+  const [loading, setLoading] = useState(false);
+  const source = typeof image === 'string' ? { uri: image } : image;
+  return (
+    <View>
+      <Image
+        source={source as never}
+        style={style as never}
+        contentFit={fitOf[resizeMode] ?? 'none'}
+        cachePolicy="memory-disk"
+        onLoadStart={() => setLoading(true)}
+        onLoadEnd={() => setLoading(false)}
+      />
+      {loading ? <ActivityIndicator style={styles.pictureLoading} color={colors.teal} /> : null}
+    </View>
+  );
+}
+
+export type CustomImageComponent = ComponentType<CustomImageProps>;
