@@ -57,9 +57,9 @@ describe('onboarding', () => {
     expect(store.getState().userReducer.showOnboarding).toBe(false);
   });
 
-  it('the welcome page leads to the sign-in page only', () => {
+  it('the welcome page leads to the sign-in page only, with no sign-up action', () => {
     renderSignInStack(undefined, hideOnboarding);
-    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.queryByText(/إنشاء حساب|انشاء حساب/)).toBeNull();
     fireEvent.press(screen.getByTestId('welcome-login'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('LoginPage');
   });
