@@ -12,7 +12,7 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('splash')).toBeVisible();
     const answered = await answer;
     const at = Date.now();
-    await expect(page.getByTestId('placeholder-OnboardingPage')).toBeVisible();
+    await expect(page.getByTestId('onboarding-swiper')).toBeVisible();
     expect(Date.now() - at).toBeGreaterThanOrEqual(2500);
     expect(answered.status()).toBe(200);
 
@@ -53,7 +53,7 @@ test.describe('start-up', () => {
       version: { versionAndroid: '1.0.10', versionIos: '1.0.10', description: '', feature: [] },
     });
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-OnboardingPage')).toBeVisible();
+    await expect(page.getByTestId('onboarding-swiper')).toBeVisible();
   });
 
   test('a 500 on the version call shows the general error dialog and the splash stays', async ({
@@ -68,6 +68,6 @@ test.describe('start-up', () => {
     await page.getByTestId('alert-button-0').click();
     await page.waitForTimeout(3500);
     await expect(page.getByTestId('splash')).toBeVisible();
-    await expect(page.getByTestId('placeholder-OnboardingPage')).toHaveCount(0);
+    await expect(page.getByTestId('onboarding-swiper')).toHaveCount(0);
   });
 });

@@ -1,17 +1,77 @@
-import { createPlaceholderStack } from 'core/navigation/createPlaceholderStack';
-import { RouteNames, StackNames } from 'core/navigation/names';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useSelector } from 'react-redux';
 
-// Placeholder until this feature's screens land.
-export const AuthenticationStack = createPlaceholderStack(StackNames.AuthenticationStack, [
-  RouteNames.OnboardingPage,
-  RouteNames.LoginOrSignUpPage,
-  RouteNames.TermsAndConditionsPage,
-  RouteNames.SignupPage,
-  RouteNames.CardDeliveryPage,
-  RouteNames.CardOrderPage,
-  RouteNames.LoginPage,
-  RouteNames.FullNamePage,
-  RouteNames.OTPPage,
-  RouteNames.SuccessPage,
-  RouteNames.WebPageViewer,
-]);
+import { SuccessPage } from 'components/SuccessPage/SuccessPage';
+import { WebPageViewer } from 'components/WebPageViewer/WebPageViewer';
+import { RouteNames, StackNames, type RouteName } from 'core/navigation/names';
+import type { AppParamList } from 'core/navigation/params';
+import { PlaceholderScreen } from 'core/navigation/PlaceholderScreen';
+import type { RootState } from 'core/state/store';
+
+import type { AuthParamList } from './authParams';
+import { FullNamePage } from './fullName/FullNamePage';
+import { LoginPage } from './login/LoginPage';
+import { LoginOrSignUpPage } from './onboarding/LoginOrSignUpPage';
+import { OnboardingPage } from './onboarding/OnboardingPage';
+import { OTPPage } from './otp/OTPPage';
+import { SignupPage } from './signup/SignupPage';
+import { TermsAndConditionsPage } from './TermsAndConditionsPage';
+
+const Stack = createNativeStackNavigator<AuthParamList>();
+
+type Props = NativeStackScreenProps<AppParamList, 'AuthenticationStack'>;
+
+const SCREENS = [
+  [RouteNames.OnboardingPage, OnboardingPage],
+  [RouteNames.LoginOrSignUpPage, LoginOrSignUpPage],
+  [RouteNames.TermsAndConditionsPage, TermsAndConditionsPage],
+  [RouteNames.SignupPage, SignupPage],
+  // The checkout and the card order land with the card order stack.
+  [RouteNames.CardDeliveryPage, PlaceholderScreen],
+  [RouteNames.CardOrderPage, PlaceholderScreen],
+  [RouteNames.LoginPage, LoginPage],
+  [RouteNames.FullNamePage, FullNamePage],
+  [RouteNames.OTPPage, OTPPage],
+  [StackNames.CardActivationStack, PlaceholderScreen],
+  [RouteNames.SuccessPage, SuccessPage],
+  [RouteNames.WebPageViewer, WebPageViewer],
+] as const;
+
+/** The first screen: the one asked for, else the onboarding until it is left once, else the welcome page. */
+export function firstScreen(
+  initialRouteName: string | undefined,
+  showOnboarding: boolean,
+): RouteName {
+  if (initialRouteName) return initialRouteName as RouteName;
+  return showOnboarding ? RouteNames.OnboardingPage : RouteNames.LoginOrSignUpPage;
+}
+
+/** The signed-out user's stack: onboarding, welcome, sign-in, code, full name and terms. */
+export function AuthenticationStack({ route }: Props) {
+  const showOnboarding = useSelector((state: RootState) => state.userReducer.showOnboarding);
+  // Decided once, when the stack is first shown.
+  const [initialRoute] = useState(() =>
+    firstScreen(route.params?.initialRouteName, showOnboarding),
+  );
+  const stackParams = route.params;
+
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRoute as keyof AuthParamList}
+      screenOptions={{ headerShown: false, presentation: 'card' }}
+    >
+      {SCREENS.map(([name, component]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component as React.ComponentType<object>}
+          initialParams={stackParams as never}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,7 +1,29 @@
-import { createPlaceholderStack } from 'core/navigation/createPlaceholderStack';
-import { RouteNames, StackNames } from 'core/navigation/names';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
-// Placeholder until this feature's screens land.
-export const UnauthorizedStack = createPlaceholderStack(StackNames.Unauthorized, [
-  RouteNames.UnregisterUserPage,
-]);
+import { RouteNames } from 'core/navigation/names';
+import type { AppParamList } from 'core/navigation/params';
+
+import { UnregisterUserPage } from './unauthorized/UnregisterUserPage';
+
+const Stack = createNativeStackNavigator();
+
+type Props = NativeStackScreenProps<AppParamList, 'Unauthorized'>;
+
+/** The signed-out gate: one page that offers the card in place of what needs it. */
+export function UnauthorizedStack({ route }: Props) {
+  return (
+    <Stack.Navigator
+      initialRouteName={RouteNames.UnregisterUserPage}
+      screenOptions={{ headerShown: false, presentation: 'card' }}
+    >
+      <Stack.Screen
+        name={RouteNames.UnregisterUserPage}
+        component={UnregisterUserPage}
+        initialParams={route.params}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,127 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/test';
+
+const KNOWN = '01012345678';
+const NAMELESS = '01112345678';
+
+/** From a fresh install: through the splash and the onboarding to the sign-in page. */
+async function openSignIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('سجلاتك الطبية في أمان')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('onboarding-login').click();
+  await expect(page.getByTestId('login-mobile')).toBeVisible();
+}
+
+/** Types the number as the user does and asks for the code. */
+async function askForCode(page: Page, typed: string) {
+  await page.getByTestId('login-mobile').fill(typed);
+  await page.getByTestId('login-submit').click();
+}
+
+/** Types a code into the four cells, one key at a time. */
+async function typeCode(page: Page, code: string) {
+  await page.getByTestId('otp-cell-0').click();
+  await page.keyboard.type(code, { delay: 60 });
+}
+
+const dashboard = (page: Page) => page.getByTestId('placeholder-HomePage');
+
+test.describe('sign-in road', () => {
+  test('a known account signs in with a number typed in Arabic-Indic digits and stays signed in', async ({
+    page,
+    gateway,
+  }) => {
+    await openSignIn(page);
+    await askForCode(page, '١٠١٢٣٤٥٦٧٨');
+
+    await expect(page.getByTestId('otp-phone')).toHaveText('+20 1012 3456 78');
+    const [initOtp] = await gateway.requests('/api/mobile/v2/init-otp');
+    expect(initOtp.path).toBe(`/api/mobile/v2/init-otp?login=${KNOWN}`);
+    expect(initOtp.headers).not.toHaveProperty('authorization');
+    await expect(page.getByTestId('otp-timer')).toHaveText(/ستنتهي الجلسة في غضون\s+0[12]:\d\d/);
+
+    await typeCode(page, '1234');
+    await expect(dashboard(page)).toBeVisible();
+
+    const [finish] = await gateway.requests('/api/mobile/login-finish');
+    expect(finish.path).toBe('/api/mobile/login-finish?key=1234');
+    expect(finish.headers).not.toHaveProperty('authorization');
+    const [deviceToken] = await gateway.requests('/api/mobile/device-token');
+    expect(deviceToken.headers.authorization).toMatch(/^Bearer \S+$/);
+    expect(JSON.parse(deviceToken.body)).toEqual({ deviceToken: 'web-push-token' });
+
+    await page.reload();
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(dashboard(page)).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('login-mobile')).toHaveCount(0);
+  });
+
+  test('a new account gives its name on the full-name page and lands on the dashboard', async ({
+    page,
+    gateway,
+  }) => {
+    await openSignIn(page);
+    await askForCode(page, NAMELESS);
+    await expect(page.getByTestId('otp-phone')).toHaveText('+20 1112 3456 78');
+    await typeCode(page, '1234');
+
+    await expect(page.getByTestId('full-name-first')).toBeVisible();
+    const submit = page.getByTestId('full-name-submit');
+    await page.getByTestId('full-name-first').fill('سارة');
+    await expect(submit).toBeDisabled();
+    await page.getByTestId('full-name-last').fill('حسن');
+    await submit.click();
+
+    await expect(dashboard(page)).toBeVisible();
+    const [update] = await gateway.requests('/api/mobile/register/update-name');
+    expect(update.method).toBe('PUT');
+    expect(update.headers.authorization).toMatch(/^Bearer \S+$/);
+    expect(JSON.parse(update.body)).toEqual({ firstName: 'سارة', lastName: 'حسن' });
+  });
+
+  test('a wrong code shows the server message under the cells, and the right one still signs in', async ({
+    page,
+  }) => {
+    await openSignIn(page);
+    await askForCode(page, KNOWN);
+    await typeCode(page, '9876');
+    await expect(page.getByTestId('otp-error')).toHaveText('الكود الذي أدخلته غير صحيح');
+
+    // Deleting a digit clears the message; the corrected code goes through.
+    await page.keyboard.press('Backspace');
+    await expect(page.getByTestId('otp-error')).toHaveCount(0);
+    for (let cell = 0; cell < 3; cell += 1) await page.keyboard.press('Backspace');
+    await page.keyboard.type('1234', { delay: 60 });
+    await expect(dashboard(page)).toBeVisible();
+  });
+
+  test('the sign-in page refuses a wrong number and shows the unlinked-number text', async ({
+    page,
+    gateway,
+  }) => {
+    await openSignIn(page);
+    await askForCode(page, '0131234567');
+    await expect(page.getByText('الرقم الذي ادخلته غير صحيح')).toBeVisible();
+    expect(await gateway.requests('/api/mobile/v2/init-otp')).toEqual([]);
+
+    await page.getByTestId('login-mobile').fill('01099999999');
+    await expect(page.getByText('الرقم الذي ادخلته غير صحيح')).toHaveCount(0);
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByText('هذا الرقم غير مربوط بأي حساب')).toBeVisible();
+  });
+
+  test('after skipping the onboarding the app opens on the welcome page', async ({ page }) => {
+    await page.goto('/');
+    await page.getByText('تخطي').click({ timeout: 20_000 });
+    await expect(page.getByText('أهلا بك في تطبيق كارت زلفورا!')).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByText('أهلا بك في تطبيق كارت زلفورا!')).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page.getByText('سجلاتك الطبية في أمان')).toHaveCount(0);
+    await page.getByTestId('welcome-login').click();
+    await expect(page.getByTestId('login-mobile')).toBeVisible();
+  });
+});

@@ -1,0 +1,128 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { sendSMSService } from 'api/AccountService';
+import { resetErrorAlertFlag } from 'core/i18n/errorMessages';
+import { showAlert } from 'core/platform/alert';
+
+import { LoginPage } from './LoginPage';
+
+jest.mock('api/AccountService', () => ({
+  ...jest.requireActual('api/AccountService'),
+  sendSMSService: jest.fn(),
+}));
+jest.mock('core/platform/alert', () => ({
+  ...jest.requireActual('core/platform/alert'),
+  showAlert: jest.fn(),
+}));
+
+const send = jest.mocked(sendSMSService);
+const INVALID = 'الرقم الذي ادخلته غير صحيح';
+
+function renderPage() {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  // The page uses only these two; the rest of the stack's handle is not needed here.
+  render(<LoginPage navigation={navigation as never} route={{ key: 'l', name: 'LoginPage' }} />);
+  return navigation;
+}
+
+const typeNumber = (text: string) => fireEvent.changeText(screen.getByTestId('login-mobile'), text);
+const pressSend = () => fireEvent.press(screen.getByTestId('login-submit'));
+
+const serverFailure = (status: number, data: unknown) =>
+  Object.assign(new Error('failed'), { isAxiosError: true, response: { status, data } });
+
+beforeEach(() => {
+  send.mockReset();
+  jest.mocked(showAlert).mockClear();
+  resetErrorAlertFlag();
+});
+
+describe('sign-in page: the number', () => {
+  it.each([
+    ['11 digits', '01012345678', '01012345678'],
+    ['10 digits without the leading 0', '1012345678', '01012345678'],
+    ['Arabic-Indic digits', '٠١٠١٢٣٤٥٦٧٨', '01012345678'],
+    ['Arabic-Indic digits without the leading 0', '١١٢٣٤٥٦٧٨٩', '01123456789'],
+    ['a 015 number', '01512345678', '01512345678'],
+  ])('sends %s as the 11-digit number and opens the code page', async (_, typed, sent) => {
+    send.mockResolvedValue({ data: { actAs: 'logIn', otpLifeInSec: 150 } } as never);
+    const navigation = renderPage();
+    typeNumber(typed);
+    pressSend();
+
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(send.mock.calls).toEqual([[sent]]);
+    expect(navigation.navigate).toHaveBeenCalledWith('OTPPage', {
+      operation: 'logIn',
+      phone: sent,
+      otpLifeInSec: 150,
+      resendOtp: expect.any(Function),
+    });
+  });
+
+  it.each([
+    ['empty', ''],
+    ['a second digit of 3', '01312345678'],
+    ['a second digit of 9', '1912345678'],
+    ['9 digits', '101234567'],
+    ['too long', '010123456789'],
+    ['letters', '0101234567a'],
+  ])('refuses a number that is %s without sending it', (_, typed) => {
+    const navigation = renderPage();
+    if (typed) typeNumber(typed);
+    pressSend();
+    expect(screen.getByText(INVALID)).toBeTruthy();
+    expect(send).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('clears the error text as soon as the user types again', () => {
+    renderPage();
+    pressSend();
+    expect(screen.getByText(INVALID)).toBeTruthy();
+    typeNumber('0');
+    expect(screen.queryByText(INVALID)).toBeNull();
+  });
+
+  it('hands on a resend that repeats the same request, and an absent lifetime as it came', async () => {
+    send.mockResolvedValue({ data: { actAs: 'register' } } as never);
+    const navigation = renderPage();
+    typeNumber('١٠١٢٣٤٥٦٧٨');
+    pressSend();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    const params = navigation.navigate.mock.calls[0][1];
+    expect(params).toMatchObject({ operation: 'register', otpLifeInSec: undefined });
+
+    await params.resendOtp();
+    expect(send.mock.calls).toEqual([['01012345678'], ['01012345678']]);
+  });
+});
+
+describe('sign-in page: failures', () => {
+  it('shows the unlinked-number text under the field for ERR-OOO2, with no alert', async () => {
+    send.mockRejectedValue(
+      serverFailure(400, { code: 'ERR-OOO2', message: 'server words' }) as never,
+    );
+    const navigation = renderPage();
+    typeNumber('01099999999');
+    pressSend();
+
+    expect(await screen.findByText('هذا الرقم غير مربوط بأي حساب')).toBeTruthy();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    // Usable again: not busy, and a new press sends again.
+    pressSend();
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
+  });
+
+  it('reports any other failure by the error alert and leaves no text under the field', async () => {
+    send.mockRejectedValue(serverFailure(400, { code: 'ERR-X', message: 'رسالة الخادم' }) as never);
+    renderPage();
+    typeNumber('01012345678');
+    pressSend();
+
+    await waitFor(() => expect(showAlert).toHaveBeenCalled());
+    expect(jest.mocked(showAlert).mock.calls[0][1]).toBe('رسالة الخادم');
+    expect(screen.queryByTestId('login-mobile-error')).toBeNull();
+  });
+});

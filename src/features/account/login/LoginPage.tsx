@@ -1,0 +1,85 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { sendSMSService } from 'api/AccountService';
+import { MobileInput } from 'components/MobileInput/MobileInput';
+import { PageWrapper } from 'components/PageWrapper/PageWrapper';
+import { SButton } from 'components/SButton/SButton';
+import { translate } from 'core/i18n/i18n';
+import { getErrorMessage } from 'core/i18n/errorMessages';
+import { RouteNames } from 'core/navigation/names';
+
+import type { AuthParamList } from '../authParams';
+import { mobileToSend, toLatinDigits } from './phone';
+import { styles } from './styles';
+
+type Props = NativeStackScreenProps<AuthParamList, 'LoginPage'>;
+
+export const INVALID_PHONE_TEXT = 'الرقم الذي ادخلته غير صحيح';
+
+/** The user types the mobile number; the gateway sends a code by SMS. */
+export function LoginPage({ navigation }: Props) {
+  const [busy, setBusy] = useState(false);
+  const [phone, setPhone] = useState<string | null>(null);
+  const [error, setError] = useState<string | undefined>(undefined);
+
+  const onChangeText = (text: string) => {
+    setPhone(toLatinDigits(text));
+    setError(undefined);
+  };
+
+  const onSend = async () => {
+    const mobile = mobileToSend(phone);
+    if (!mobile) {
+      setError(INVALID_PHONE_TEXT);
+      return;
+    }
+    setBusy(true);
+    try {
+      const { data } = await sendSMSService(mobile);
+      setBusy(false);
+      navigation.navigate(RouteNames.OTPPage, {
+        operation: data?.actAs,
+        phone: mobile,
+        otpLifeInSec: data?.otpLifeInSec,
+        resendOtp: () => sendSMSService(mobile),
+      });
+    } catch (failure) {
+      setBusy(false);
+      setError(getErrorMessage(failure) ?? undefined);
+    }
+  };
+
+  return (
+    <PageWrapper
+      ScrollViewEnabled
+      headerOptions={{
+        title: 'دخول إلى الحساب',
+        rightIcon: 'rightIcon',
+        rightIconPress: () => navigation.goBack(),
+      }}
+      contentContainerStyle={styles.content}
+    >
+      <View style={styles.field}>
+        <MobileInput
+          label={translate('login.mobileLabel')}
+          autoFocus
+          error={error}
+          onChangeText={onChangeText}
+          testID="login-mobile"
+        />
+      </View>
+      <View style={styles.buttonSection}>
+        <SButton
+          title="تأكيد رقم الموبايل"
+          loading={busy}
+          onPress={() => void onSend()}
+          testID="login-submit"
+        />
+      </View>
+    </PageWrapper>
+  );
+}
+
+export default LoginPage;
