@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontFamilies, fontSizes, vScale } from 'core/theme';
+import { colors, vScale } from 'core/theme';
 
-import { textStart } from '../common/direction';
+import { rowTextStyles } from '../common/rowStyles';
 
 export const styles = StyleSheet.create({
   row: {
@@ -13,24 +13,9 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   texts: { flex: 1, marginHorizontal: 12 },
-  title: {
-    fontFamily: fontFamilies.regular,
-    fontSize: fontSizes.medium,
-    color: colors.black87,
-    textAlign: textStart,
-  },
-  subTitle: {
-    fontFamily: fontFamilies.light,
-    fontSize: fontSizes.small,
-    color: colors.brownishGrey,
-    textAlign: textStart,
-  },
-  leftText: {
-    fontFamily: fontFamilies.light,
-    fontSize: fontSizes.tiny,
-    color: colors.brownishGrey,
-    textAlign: textStart,
-  },
+  title: rowTextStyles.title,
+  subTitle: rowTextStyles.subTitle,
+  leftText: rowTextStyles.leftText,
   delete: { width: 20, height: 20 },
   separator: { height: 1, width: '100%', backgroundColor: colors.veryLightBlue },
 });

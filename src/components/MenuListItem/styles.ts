@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontFamilies, fontSizes, hScale } from 'core/theme';
+import { colors, hScale } from 'core/theme';
 
-import { textStart } from '../common/direction';
+import { rowTextStyles } from '../common/rowStyles';
 
 export const styles = StyleSheet.create({
   row: {
@@ -26,23 +26,8 @@ export const styles = StyleSheet.create({
   picture: { width: hScale(40), height: hScale(40) },
   pictureLoading: { ...StyleSheet.absoluteFill },
   texts: { flex: 1, marginHorizontal: 12 },
-  title: {
-    fontFamily: fontFamilies.regular,
-    fontSize: fontSizes.medium,
-    color: colors.black87,
-    textAlign: textStart,
-  },
-  subTitle: {
-    fontFamily: fontFamilies.light,
-    fontSize: fontSizes.small,
-    color: colors.brownishGrey,
-    textAlign: textStart,
-  },
-  leftText: {
-    fontFamily: fontFamilies.light,
-    fontSize: fontSizes.tiny,
-    color: colors.brownishGrey,
-    textAlign: textStart,
-  },
+  title: rowTextStyles.title,
+  subTitle: rowTextStyles.subTitle,
+  leftText: rowTextStyles.leftText,
   menu: { paddingHorizontal: 8, paddingVertical: 4 },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontFamilies, fontSizes } from 'core/theme';
+import { colors } from 'core/theme';
 
-import { textStart } from '../common/direction';
+import { rowTextStyles } from '../common/rowStyles';
 
 export const styles = StyleSheet.create({
   row: {
@@ -15,22 +15,7 @@ export const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginEnd: 12 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  title: {
-    fontFamily: fontFamilies.regular,
-    fontSize: fontSizes.medium,
-    color: colors.pineGreen,
-    textAlign: textStart,
-  },
-  subTitle: {
-    fontFamily: fontFamilies.light,
-    fontSize: fontSizes.small,
-    color: colors.brownishGrey,
-    textAlign: textStart,
-  },
-  leftText: {
-    fontFamily: fontFamilies.light,
-    fontSize: fontSizes.tiny,
-    color: colors.brownishGrey,
-    textAlign: textStart,
-  },
+  title: { ...rowTextStyles.title, color: colors.pineGreen },
+  subTitle: rowTextStyles.subTitle,
+  leftText: rowTextStyles.leftText,
 });

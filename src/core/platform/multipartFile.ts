@@ -1,9 +1,6 @@
-/** One file to upload: the device file at `uri`, sent as `type` under the file name `name`. */
-export interface PickedFilePart {
-  uri: string;
-  type: string;
-  name: string;
-}
+import type { PickedFilePart } from './mediaPicker.types';
+
+export type { PickedFilePart };
 
 /**
  * Adds a file part to a multipart form. React Native's form reads the file

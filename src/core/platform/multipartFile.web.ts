@@ -1,12 +1,10 @@
-/** One file to upload: on the web `uri` is a "blob:" or "data:" address of the picked file. */
-export interface PickedFilePart {
-  uri: string;
-  type: string;
-  name: string;
-}
+import type { PickedFilePart } from './mediaPicker.types';
+
+export type { PickedFilePart };
 
 /**
- * Adds a file part to a multipart form. A browser only sends real file
+ * Adds a file part to a multipart form; on the web the part's `uri` is a
+ * "blob:" or "data:" address of the picked file. A browser only sends real file
  * content, so the picked file is read into a Blob first and appended under
  * its name, with the picked type when the Blob carries none of its own.
  */
