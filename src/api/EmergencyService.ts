@@ -2,6 +2,7 @@ import type { EmergencyProfileStatus } from './AccountService';
 import {
   address,
   fileEntries,
+  getWithCredential,
   path,
   send,
   sendByFetch,
@@ -119,14 +120,6 @@ export interface SurgeryUpload {
   Surgreydate: string;
 }
 
-const get = <T>(pathText: string) =>
-  send<T>({
-    method: 'GET',
-    url: address('feature', pathText),
-    credential: 'current',
-    timeout: true,
-  });
-
 /**
  * The national-ID card scan, on the platform's fetch: the parsed answer
  * whatever the status. A side without a picture goes out as an empty field.
@@ -169,7 +162,8 @@ export const getEmergencyPersonalInfo = (useOwner = false) =>
     timeout: true,
   });
 
-export const getEmergencyContacts = () => get<EmergencyContact[]>('/emergency/contacts');
+export const getEmergencyContacts = () =>
+  getWithCredential<EmergencyContact[]>('/emergency/contacts');
 
 export const addEmergencyContact = (contact: NewEmergencyContact) =>
   send<unknown>({
@@ -189,10 +183,10 @@ export const deleteEmergencyContact = (id: number | string) =>
   });
 
 export const getEmergencyProfileMedicalData = () =>
-  get<EmergencyMedicalData>('/emergency/get-medical-data');
+  getWithCredential<EmergencyMedicalData>('/emergency/get-medical-data');
 
 export const getEmergencyMedicalFiles = () =>
-  get<EmergencyMedicalFile[]>('/emergency/medical-data-file');
+  getWithCredential<EmergencyMedicalFile[]>('/emergency/medical-data-file');
 
 export const deleteEmergencyMedicalData = ({
   id,
@@ -208,11 +202,11 @@ export const deleteEmergencyMedicalData = ({
     timeout: true,
   });
 
-export const getAllBloodTypes = () => get<MedicalLookup[]>('/blood-types');
+export const getAllBloodTypes = () => getWithCredential<MedicalLookup[]>('/blood-types');
 
-export const getAllSensitivities = () => get<MedicalLookup[]>('/sensitivities');
+export const getAllSensitivities = () => getWithCredential<MedicalLookup[]>('/sensitivities');
 
-export const getAllChronicDisease = () => get<MedicalLookup[]>('/chronic-diseases');
+export const getAllChronicDisease = () => getWithCredential<MedicalLookup[]>('/chronic-diseases');
 
 export const posEmergencyMedicalRecord = ({
   files,

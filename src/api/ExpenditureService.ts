@@ -1,5 +1,13 @@
 import type { ExpenditureType, PaymentType } from './ExpenditureHelpers';
-import { address, fileEntries, path, raw, send, type PickedFilePart } from './request';
+import {
+  address,
+  fileEntries,
+  path,
+  raw,
+  getWithCredential,
+  send,
+  type PickedFilePart,
+} from './request';
 
 export interface RequestedInvest {
   id: number | string;
@@ -81,17 +89,14 @@ export interface SubscriptionDetails {
   deliveryFees: number | string;
 }
 
-const get = <T>(pathText: string, prefix: 'feature' | 'lookup' = 'feature') =>
-  send<T>({ method: 'GET', url: address(prefix, pathText), credential: 'current', timeout: true });
-
 export const getInvoiceDetailsAPI = () =>
-  get<SubscriptionDetails>('/invoice-payment-gateways/subscription-details');
+  getWithCredential<SubscriptionDetails>('/invoice-payment-gateways/subscription-details');
 
 export const getExpenditureAnalysisData = () =>
-  get<RequestedInvest[]>('/smart-expenditure/patient-requested-analysis?size=150');
+  getWithCredential<RequestedInvest[]>('/smart-expenditure/patient-requested-analysis?size=150');
 
 export const getExpenditureRadiologyData = () =>
-  get<RequestedInvest[]>('/smart-expenditure/patient-requested-radiology?size=150');
+  getWithCredential<RequestedInvest[]>('/smart-expenditure/patient-requested-radiology?size=150');
 
 export const removeAnalysis = (id: number | string) =>
   send<unknown>({
@@ -149,20 +154,20 @@ export const postExpenditurIvestByUpload = (files: PickedFilePart[]) =>
   });
 
 export const getExpenditureLookupAnalyses = () =>
-  get<InvestLookup[]>('/smart-expenditure/lookup-analyses?size=5000');
+  getWithCredential<InvestLookup[]>('/smart-expenditure/lookup-analyses?size=5000');
 
 export const getExpenditureLookupRadiologies = () =>
-  get<InvestLookup[]>('/smart-expenditure/lookup-radiologies?size=5000');
+  getWithCredential<InvestLookup[]>('/smart-expenditure/lookup-radiologies?size=5000');
 
 export const getExpenditureReservations = () =>
-  get<Reservation[]>('/smart-expenditure/my-reservations?size=1000');
+  getWithCredential<Reservation[]>('/smart-expenditure/my-reservations?size=1000');
 
 /** A GET although it cancels; `reason` is a reason's Arabic title. */
 export const puExpenditureCancel = (reservationId: number | string, reason: string) =>
-  get<unknown>(
+  getWithCredential<unknown>(
     path`/smart-expenditure/cancel-booking/invoice/${reservationId}?cancelReason=${reason}`,
   );
 
-export const bodyParts = () => get<BodyPartLookup[]>('/body-part', 'lookup');
+export const bodyParts = () => getWithCredential<BodyPartLookup[]>('/body-part', 'lookup');
 
-export const directions = () => get<DirectionLookup[]>('/directions', 'lookup');
+export const directions = () => getWithCredential<DirectionLookup[]>('/directions', 'lookup');

@@ -1,6 +1,14 @@
 import axios, { type CancelTokenSource } from 'axios';
 
-import { address, fileEntries, optional, path, send, type PickedFilePart } from './request';
+import {
+  address,
+  fileEntries,
+  optional,
+  path,
+  getWithCredential,
+  send,
+  type PickedFilePart,
+} from './request';
 
 export interface FileManagerItem {
   id: number | string;
@@ -41,14 +49,6 @@ type ItemId = number | string;
 const folder = (folderId: FolderId): ItemId =>
   folderId === undefined || folderId === null || folderId === '' ? ROOT_FOLDER : folderId;
 
-const get = <T>(pathText: string) =>
-  send<T>({
-    method: 'GET',
-    url: address('feature', pathText),
-    credential: 'current',
-    timeout: true,
-  });
-
 const remove = (pathText: string) =>
   send<unknown>({
     method: 'DELETE',
@@ -58,12 +58,12 @@ const remove = (pathText: string) =>
   });
 
 export const getPatientFoldersAPI = (folderId?: FolderId, groupBy?: string | null) =>
-  get<FileManagerListing>(
+  getWithCredential<FileManagerListing>(
     path`/patient/file-manager/${folder(folderId)}?size=1000&${optional('groupBy=', groupBy)}`,
   );
 
 export const newFolderApi = (folderId: FolderId, name?: string | null) =>
-  get<unknown>(
+  getWithCredential<unknown>(
     path`/patient/file-manager/${folder(folderId)}/new-folder?${optional('name=', name)}`,
   );
 
@@ -87,17 +87,17 @@ export function newFileApi(folderId: FolderId, files: readonly ChosenFile[]) {
 }
 
 export const renameFileApi = (folderId: FolderId, fileId: ItemId, newName?: string | null) =>
-  get<unknown>(
+  getWithCredential<unknown>(
     path`/patient/file-manager/${folder(folderId)}/rename-file/${fileId}?${optional('newName=', newName)}`,
   );
 
 export const renameFolderApi = (folderId: FolderId, id: ItemId, newName?: string | null) =>
-  get<unknown>(
+  getWithCredential<unknown>(
     path`/patient/file-manager/${folder(folderId)}/rename-folder/${id}?${optional('newName=', newName)}`,
   );
 
 export const moveFileApi = (folderId: FolderId, fileId: ItemId, toFolderId?: FolderId) =>
-  get<unknown>(
+  getWithCredential<unknown>(
     path`/patient/file-manager/${folder(folderId)}/move-file/${fileId}?${optional('toFolderId=', toFolderId)}`,
   );
 

@@ -1,6 +1,6 @@
 import { getBaseUrl, mobileDir } from 'core/config/appConfig';
 
-import { address, optional, path, send } from './request';
+import { getWithCredential, optional, path, send } from './request';
 
 export type HealthBookVisitType = 'doctor' | 'laps';
 
@@ -121,43 +121,35 @@ export const READING_PATHS = {
 type Page = number | null | undefined;
 type Id = number | string | null | undefined;
 
-const get = <T>(pathText: string) =>
-  send<T>({
-    method: 'GET',
-    url: address('feature', pathText),
-    credential: 'current',
-    timeout: true,
-  });
-
 export const getPatientEncountersByDate = (practitionerId?: Id, page?: Page) =>
-  get<DoctorVisit[]>(
+  getWithCredential<DoctorVisit[]>(
     path`/medical-records/doctor-reports/patient/filter-by-date?size=1000&sort=desc${optional('&practitionerId=', practitionerId)}${optional('&page=', page)}`,
   );
 
 export const getPatientEncountersByDoctor = (page?: Page) =>
-  get<DoctorVisitGroup[]>(
+  getWithCredential<DoctorVisitGroup[]>(
     path`/medical-records/doctor-reports/patient/filter-by-doctor?size=1000&${optional('page=', page)}`,
   );
 
 export const getPatientEncounter = (visitId: number | string) =>
-  get<EncounterDetails>(path`/medical-records/patient/visit/${visitId}`);
+  getWithCredential<EncounterDetails>(path`/medical-records/patient/visit/${visitId}`);
 
 export const getPatientRLResultsByDate = (labId?: Id, page?: Page) =>
-  get<LabVisit[]>(
+  getWithCredential<LabVisit[]>(
     path`/medical-records/check-reports/patient/filter-by-date?size=1000&sort=desc${optional('&labId=', labId)}${optional('&page=', page)}`,
   );
 
 export const getPatientRLByRL = (page?: Page) =>
-  get<LabVisitGroup[]>(
+  getWithCredential<LabVisitGroup[]>(
     path`/medical-records/check-reports/patient/filter-by-rl?size=1000&${optional('&page=', page)}`,
   );
 
 export const getPatientRL = (analysisRadiologyId: number | string) =>
-  get<LabCheckDetails>(path`/medical-records/patient/check/${analysisRadiologyId}`);
+  getWithCredential<LabCheckDetails>(path`/medical-records/patient/check/${analysisRadiologyId}`);
 
 /** The visits list of the emergency profile; the query is the server's, second "?" included. */
 export const getUserDoctorVisits = () =>
-  get<ProviderVisit[]>('/digital-health-book/visits?page=1&size=50?type=doctor');
+  getWithCredential<ProviderVisit[]>('/digital-health-book/visits?page=1&size=50?type=doctor');
 
 /**
  * Saves one reading at the full address of its type. The credential only goes
@@ -177,18 +169,24 @@ export async function postReading(readingAddress: string, reading: ReadingPayloa
 }
 
 export const getAllLatestReading = (page: Page = 0) =>
-  get<LatestReadingsDay[]>(path`/daily-readings/all-latest-reading?${optional('&page=', page)}`);
+  getWithCredential<LatestReadingsDay[]>(
+    path`/daily-readings/all-latest-reading?${optional('&page=', page)}`,
+  );
 
-export const getUserVisits = () => get<unknown>('/digital-health-book/visits');
+export const getUserVisits = () => getWithCredential<unknown>('/digital-health-book/visits');
 
-export const getLabsFiles = () => get<unknown>('/digital-health-book/analyzes-files');
+export const getLabsFiles = () => getWithCredential<unknown>('/digital-health-book/analyzes-files');
 
-export const getUserLabs = () => get<unknown>('/digital-health-book/labs-visits');
+export const getUserLabs = () => getWithCredential<unknown>('/digital-health-book/labs-visits');
 
 export const getUserVisitDetails = (type: string, visitId: number | string) =>
-  get<unknown>(path`/digital-health-book/visit-details?type=${type}&visitId=${visitId}`);
+  getWithCredential<unknown>(
+    path`/digital-health-book/visit-details?type=${type}&visitId=${visitId}`,
+  );
 
 export const getUserVisitsHistory = (patientId: number | string, userId: number | string) =>
-  get<unknown>(path`/digital-health-book/previous-visits?patientId=${patientId}&userId=${userId}`);
+  getWithCredential<unknown>(
+    path`/digital-health-book/previous-visits?patientId=${patientId}&userId=${userId}`,
+  );
 
-export const getLatestReadings = () => get<unknown>('/daily-readings/latest-reading');
+export const getLatestReadings = () => getWithCredential<unknown>('/daily-readings/latest-reading');

@@ -148,6 +148,10 @@ export async function send<T>(spec: RequestSpec): Promise<AxiosResponse<T>> {
   });
 }
 
+/** A GET in the response form under the current credential, with the standard time-out. */
+export const getWithCredential = <T>(pathText: string, prefix: Prefix = 'feature') =>
+  send<T>({ method: 'GET', url: address(prefix, pathText), credential: 'current', timeout: true });
+
 /**
  * Body form: the answer's body. A failed answer is thrown as the server's
  * answer record itself (status and data); a failure without one (no
