@@ -80,6 +80,28 @@ test.describe('sign-in road', () => {
     expect(JSON.parse(update.body)).toEqual({ firstName: 'سارة', lastName: 'حسن' });
   });
 
+  test('going back from the full-name page shows the first screen, also after a reload', async ({
+    page,
+  }) => {
+    await openSignIn(page);
+    await askForCode(page, NAMELESS);
+    await typeCode(page, '1234');
+    await expect(page.getByTestId('full-name-first')).toBeVisible();
+
+    // The code page emptied the stack down to its first screen: the onboarding.
+    await page.getByTestId('header-right-icon').filter({ visible: true }).click();
+    await expect(page.getByTestId('onboarding-swiper')).toBeVisible();
+    await expect(page.getByTestId('full-name-first')).toHaveCount(0);
+
+    // Still signed in without a name: the start-up opens the full-name page over the
+    // plain stack, which now starts at the welcome page.
+    await page.reload();
+    await expect(page.getByTestId('full-name-first')).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('header-right-icon').filter({ visible: true }).click();
+    await expect(page.getByTestId('welcome-page')).toBeVisible();
+    await expect(page.getByTestId('full-name-first')).toHaveCount(0);
+  });
+
   test('a wrong code shows the server message under the cells, and the right one still signs in', async ({
     page,
   }) => {
@@ -109,6 +131,53 @@ test.describe('sign-in road', () => {
     await expect(page.getByText('الرقم الذي ادخلته غير صحيح')).toHaveCount(0);
     await page.getByTestId('login-submit').click();
     await expect(page.getByText('هذا الرقم غير مربوط بأي حساب')).toBeVisible();
+  });
+
+  test('the onboarding slides move one page per swipe, first at the right, and stop at both ends', async ({
+    page,
+  }) => {
+    const titles = ['سجلاتك الطبية في أمان', 'استلم نتايج التحاليل اونلاين', 'خصومات وتوفير'];
+    await page.goto('/');
+    await expect(page.getByText(titles[0])).toBeInViewport({ timeout: 20_000 });
+
+    /** Swipes by one page width: towards the later slides (to the left) or back. */
+    const swipe = (towards: 'next' | 'previous') =>
+      page.getByTestId('onboarding-swiper').evaluate((swiper, direction) => {
+        const pager = [...swiper.querySelectorAll('div')].find(
+          (box) => box.scrollWidth > box.clientWidth + 1,
+        );
+        if (!pager) throw new Error('no scrolling pager');
+        pager.scrollBy({ left: direction === 'next' ? -pager.clientWidth : pager.clientWidth });
+      }, towards);
+    /** Which of the three dots is the active one, counted from the right. */
+    const activeDot = async () => {
+      const active = await page.getByTestId('onboarding-dot-active').boundingBox();
+      const dots = await page.getByTestId('onboarding-swiper').evaluate((swiper, x) => {
+        const row = swiper.lastElementChild as HTMLElement;
+        const lefts = [...row.children].map((dot) => dot.getBoundingClientRect().left);
+        return lefts.filter((left) => left > x + 1).length;
+      }, active?.x ?? 0);
+      return dots + 1;
+    };
+    const shows = async (slide: number) => {
+      await expect(page.getByText(titles[slide - 1])).toBeInViewport();
+      for (const [index, title] of titles.entries()) {
+        if (index !== slide - 1) await expect(page.getByText(title)).not.toBeInViewport();
+      }
+      await expect.poll(activeDot).toBe(slide);
+    };
+
+    await shows(1);
+    await swipe('previous');
+    await shows(1);
+    await swipe('next');
+    await shows(2);
+    await swipe('next');
+    await shows(3);
+    await swipe('next');
+    await shows(3);
+    await swipe('previous');
+    await shows(2);
   });
 
   test('after skipping the onboarding the app opens on the welcome page', async ({ page }) => {

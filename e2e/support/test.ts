@@ -33,12 +33,16 @@ export class GatewayControl {
   }
 }
 
+// Every test starts from the gateway's seed data, whether or not it asks for the control.
 export const test = base.extend<{ gateway: GatewayControl }>({
-  gateway: async ({ request }, use) => {
-    const gateway = new GatewayControl(request);
-    await gateway.reset();
-    await use(gateway);
-  },
+  gateway: [
+    async ({ request }, use) => {
+      const gateway = new GatewayControl(request);
+      await gateway.reset();
+      await use(gateway);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

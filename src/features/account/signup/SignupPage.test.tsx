@@ -56,4 +56,32 @@ describe('registration page', () => {
       otpLifeInSec: 90,
     });
   });
+
+  it('opens the terms from its link, and closing them returns to the form with its entries', () => {
+    renderSignInStack({ initialRouteName: 'SignupPage' });
+    fireEvent.changeText(screen.getByTestId('signup-name'), 'سارة حسن');
+    fireEvent.press(screen.getByTestId('signup-terms'));
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('TermsAndConditionsPage');
+    expect(screen.getByText('شروط الاستخدام')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-right-icon'));
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SignupPage');
+    expect(screen.getByTestId('signup-name').props.value).toBe('سارة حسن');
+  });
+
+  it('keeps the entries and sends again after a refused registration', async () => {
+    register.mockRejectedValueOnce(
+      Object.assign(new Error('refused'), { response: { status: 400, data: { message: 'مسجل' } } }),
+    );
+    fillAndSubmit('سارة حسن', '01012345678');
+    await waitFor(() => expect(register).toHaveBeenCalledTimes(1));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SignupPage');
+    expect(screen.getByTestId('signup-name').props.value).toBe('سارة حسن');
+
+    register.mockResolvedValueOnce({ data: { otpLifeInSec: 90 } } as never);
+    fireEvent.press(screen.getByTestId('signup-submit'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('OTPPage'));
+    expect(register).toHaveBeenCalledTimes(2);
+  });
 });
