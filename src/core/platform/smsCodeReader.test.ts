@@ -5,6 +5,8 @@ describe('SMS code reader', () => {
   it.each([
     ['Your Zelvora code is 4821', '4821'],
     ['4821 هو رمز التحقق', '4821'],
+    ['رمز التحقق ٤٨٢١', '٤٨٢١'],
+    ['رمز ٤٨٢١٣ طويل', null],
     ['code 123456 is too long', null],
     ['no code here', null],
   ])('reads %j as %s', (message, code) => {

@@ -9,8 +9,13 @@ type CodeListener = (code: string) => void;
 
 let listener: CodeListener | null = null;
 
+/** Western or Arabic-Indic digits: the message may be written in either. */
+const DIGIT = '[0-9\u0660-\u0669]';
+const FOUR_DIGIT_CODE = new RegExp(`(?:^|(?!${DIGIT}).)(${DIGIT}{4})(?!${DIGIT})`, 's');
+
+/** The message's code, as written in it; the code page converts its digits. */
 export function extractCode(message: string): string | null {
-  const match = /(?:^|\D)(\d{4})(?!\d)/.exec(message);
+  const match = FOUR_DIGIT_CODE.exec(message);
   return match ? match[1] : null;
 }
 
