@@ -1,4 +1,5 @@
-import { getCurrency } from 'core/config/appConfig';
+import { translate } from 'core/i18n/i18n';
+import { formatePrice } from 'core/util/AppHelpers';
 
 import { encodeValue, isGiven } from './request';
 
@@ -85,13 +86,21 @@ const byType = (type: string, analysis: string, radiology: string, other: string
       ? radiology
       : other;
 
-const DEFAULT_TAB_TITLE = 'الاشعات والتحاليل';
-
 export const getExpenditureSummeryTitle = (type: string): string =>
-  byType(type, 'التحاليل المختارة', 'الاشعات المختارة', DEFAULT_TAB_TITLE);
+  byType(
+    type,
+    translate('expenditure.summaryAnalysis'),
+    translate('expenditure.summaryRadiology'),
+    translate('expenditure.defaultTab'),
+  );
 
 export const getExpenditureTabeTitle = (type: string): string =>
-  byType(type, 'التحاليل', 'الاشعات', DEFAULT_TAB_TITLE);
+  byType(
+    type,
+    translate('expenditure.analysis'),
+    translate('expenditure.radiology'),
+    translate('expenditure.defaultTab'),
+  );
 
 export const getExpenditureSummeryTabName = (type: string): string =>
   byType(type, 'تحاليل اخرى', 'اشعات اخرى', 'اشعة او تحليل');
@@ -121,14 +130,6 @@ export const getExpenditureBodyPartItems = (): { name: string }[] => [
   { name: 'الزراع الايسر' },
 ];
 
-/** Two decimals, "," between groups of three digits, then the currency suffix. */
-function formatPrice(value: number | string): string {
-  const amount = Number(value);
-  if (!Number.isFinite(amount)) return '0' + getCurrency();
-  const [whole, fraction] = amount.toFixed(2).split('.');
-  return whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',') + '.' + fraction + getCurrency();
-}
-
 interface PricedLab {
   paymob?: number | string | null;
   cash?: number | string | null;
@@ -140,9 +141,10 @@ const counts = (value: number | string | null | undefined): value is number | st
 
 /** The online price, else the cash price, else the discount text, else nothing. */
 export function getLapFormatedPrice(lab: PricedLab): string | undefined {
-  if (counts(lab.paymob)) return formatPrice(lab.paymob);
-  if (counts(lab.cash)) return formatPrice(lab.cash);
-  if (counts(lab.discount)) return `${lab.discount}٪ خصم`;
+  if (counts(lab.paymob)) return formatePrice(lab.paymob);
+  if (counts(lab.cash)) return formatePrice(lab.cash);
+  if (counts(lab.discount))
+    return translate('expenditure.discountPercentage', { discount: lab.discount });
   return undefined;
 }
 

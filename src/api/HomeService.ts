@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';
+
 import type { CareProvider } from './SearchService';
 import { address, path, send, sendForBody } from './request';
 
@@ -56,6 +58,11 @@ export async function getHomeSlider(): Promise<SliderItem[]> {
   const banners = response.data;
   return Array.isArray(banners) ? banners.map(toSliderItem) : [];
 }
+
+/** The search page's own banner, a picture shipped with the app; no request. */
+export const getSearchPageSlider = async (): Promise<Pick<SliderItem, 'id' | 'source'>[]> => [
+  { id: 17, source: iconsIdentifiers.pharmacyPartnerLogo },
+];
 
 export const getBannerDetails = (id: number | string) =>
   send<BannerDetails>({

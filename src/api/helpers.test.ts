@@ -1,5 +1,7 @@
 import {
   getExpenditureLabsURL,
+  getExpenditureSummeryTitle,
+  getExpenditureTabeTitle,
   getLapFormatedPrice,
   getSubmitExpenditureTitle,
   PAYMENT_TYPES,
@@ -48,6 +50,15 @@ it.each([
   ['UNKNOWN', 'analysis', 'اضافة طلب اشعة او تحليل'],
 ])('request title for %s / %s', (way, type, expected) => {
   expect(getSubmitExpenditureTitle(way, type)).toBe(expected);
+});
+
+it.each([
+  ['analysis', 'التحاليل المختارة', 'التحاليل'],
+  ['radiation', 'الاشعات المختارة', 'الاشعات'],
+  ['other', 'الاشعات والتحاليل', 'الاشعات والتحاليل'],
+])('summary and tab titles for %s', (type, summary, tab) => {
+  expect(getExpenditureSummeryTitle(type)).toBe(summary);
+  expect(getExpenditureTabeTitle(type)).toBe(tab);
 });
 
 it('the Aman kiosk is "kiosk" on invoices and "kioskAman" on subscriptions', () => {

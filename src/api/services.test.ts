@@ -1,6 +1,7 @@
 import './testSupport/nativeFormData';
 
 import { getBaseUrl } from 'core/config/appConfig';
+import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';
 import { removeItem, storeData } from 'core/storage/KeyValueStorage';
 
 import * as Account from './AccountService';
@@ -1140,6 +1141,13 @@ describe('calls without a request', () => {
     expect(await Search.getFilterCategories()).toEqual(expected);
     expect(recorder.requests).toHaveLength(0);
   });
+
+  it('getSearchPageSlider yields the one banner shipped with the app', async () => {
+    await expect(Home.getSearchPageSlider()).resolves.toEqual([
+      { id: 17, source: iconsIdentifiers.pharmacyPartnerLogo },
+    ]);
+    expect(recorder.requests).toHaveLength(0);
+  });
 });
 
 describe('the table', () => {
@@ -1154,7 +1162,7 @@ describe('the table', () => {
       Home,
       Search,
     };
-    const withoutRequest = new Set(['getFilterCategories', 'toSliderItem']);
+    const withoutRequest = new Set(['getFilterCategories', 'getSearchPageSlider', 'toSliderItem']);
     const exported = Object.values(modules).flatMap((module) =>
       Object.entries(module)
         .filter(([name, value]) => typeof value === 'function' && !withoutRequest.has(name))
