@@ -60,9 +60,10 @@ export async function getHomeSlider(): Promise<SliderItem[]> {
 }
 
 /** The search page's own banner, a picture shipped with the app; no request. */
-export const getSearchPageSlider = async (): Promise<Pick<SliderItem, 'id' | 'source'>[]> => [
-  { id: 17, source: iconsIdentifiers.pharmacyPartnerLogo },
-];
+export const getSearchPageSlider = async (): Promise<Pick<SliderItem, 'id' | 'source'>> => ({
+  id: 17,
+  source: iconsIdentifiers.pharmacyPartnerLogo,
+});
 
 export const getBannerDetails = (id: number | string) =>
   send<BannerDetails>({

@@ -1143,9 +1143,10 @@ describe('calls without a request', () => {
   });
 
   it('getSearchPageSlider yields the one banner shipped with the app', async () => {
-    await expect(Home.getSearchPageSlider()).resolves.toEqual([
-      { id: 17, source: iconsIdentifiers.pharmacyPartnerLogo },
-    ]);
+    await expect(Home.getSearchPageSlider()).resolves.toEqual({
+      id: 17,
+      source: iconsIdentifiers.pharmacyPartnerLogo,
+    });
     expect(recorder.requests).toHaveLength(0);
   });
 });
