@@ -145,8 +145,9 @@ export function ModalLayer({
             onPress={() => closeModal?.()}
             testID={`${testID}-backdrop`}
           />
+          {/* Taps beside the content reach the backdrop, as on a centred dialog's margins. */}
           <Animated.View
-            style={[contentStyle, style, entryStyle]}
+            style={[styles.contentBox, contentStyle, style, entryStyle]}
             testID={testID}
             {...(canSwipe ? panResponder.panHandlers : {})}
           >

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 
 import { AlertModal } from '../AlertModal/AlertModal';
 import { SwipeModal } from '../SwipeModal/SwipeModal';
@@ -125,6 +125,18 @@ describe('SwipeModal and AlertModal', () => {
     render(<SwipeModal visible title="" onCloseModelPress={onCloseModelPress} />);
     fireEvent.press(screen.getByTestId('swipe-modal-close'));
     expect(onCloseModelPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('the dialog fills the screen yet lets a tap beside its box reach the backdrop', () => {
+    const closeModal = jest.fn();
+    render(<AlertModal visible closeModal={closeModal} title="سبب الالغاء" />);
+    // The centred dialog's content box covers the backdrop: only touch-through lets it be tapped.
+    expect(StyleSheet.flatten(screen.getByTestId('alert-modal').props.style)).toMatchObject({
+      flex: 1,
+      pointerEvents: 'box-none',
+    });
+    fireEvent.press(screen.getByTestId('alert-modal-backdrop'));
+    expect(closeModal).toHaveBeenCalledTimes(1);
   });
 
   it('the dialog is never swiped away', () => {
