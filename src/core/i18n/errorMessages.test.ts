@@ -30,6 +30,7 @@ describe('error alerts', () => {
     ['the server message', { code: 'ERR-OOO8', message: 'الاسم ناقص' }, 'الاسم ناقص'],
     ['the zero-digit code is not the known one', { code: 'ERR-0002', message: 'm' }, 'm'],
     ['the general text for an empty message', { code: 'X', message: '' }, 'حدث خطأ ما'],
+    ['the general text for a body that is not a record', '<html>Bad Gateway</html>', 'حدث خطأ ما'],
   ])('shows one alert with %s', (_, body, message) => {
     expect(getErrorMessage(failure(body))).toBeNull();
     expect(alert).toHaveBeenCalledWith('خطأ', message, [expect.objectContaining({ text: 'تم' })], {
@@ -42,6 +43,7 @@ describe('error alerts', () => {
     ['no connection', { isAxiosError: true, message: 'Network Error' }],
     ['the server answer rethrown by a body-form service', { code: 'X', message: 'm' }],
     ['nothing at all', undefined],
+    ['an answer with an empty body', { isAxiosError: true, response: { status: 403, data: '' } }],
   ])('shows nothing for a failure without a server answer: %s', (_, error) => {
     expect(getErrorMessage(error)).toBeUndefined();
     expect(alert).not.toHaveBeenCalled();

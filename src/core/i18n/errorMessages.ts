@@ -37,7 +37,10 @@ function serverBody(error: unknown): ServerBody | null {
   if (typeof error !== 'object' || error === null) return null;
   const response = (error as { response?: { data?: unknown } }).response;
   const data = response?.data;
-  return typeof data === 'object' && data !== null ? (data as ServerBody) : null;
+  if (typeof data === 'object' && data !== null) return data as ServerBody;
+  // A body that is not a record (a proxy's error page, a plain text) is still
+  // the server's answer: it carries no code and no message of its own.
+  return typeof data === 'string' && data !== '' ? {} : null;
 }
 
 /**
