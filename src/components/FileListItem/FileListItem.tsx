@@ -1,9 +1,10 @@
-import { Image, type ImageResizeMode, Text, TouchableOpacity, View } from 'react-native';
+import { Image, type ImageResizeMode, TouchableOpacity, View } from 'react-native';
 
 import { iconsIdentifiers } from 'core/theme';
 
 import type { ImageStyleProp, TextStyleProp, ViewStyleProp } from '../common/propTypes';
 import { RowArrow } from '../common/RowArrow';
+import { RowText } from '../common/RowText';
 import { IconButton } from '../IconButton/IconButton';
 import { styles } from './styles';
 
@@ -52,23 +53,11 @@ export function FileListItem({
       <TouchableOpacity style={[styles.row, rowStyle]} onPress={onPress} testID={testID}>
         <Image source={iconsIdentifiers.pdf} resizeMode={resizeMode} style={iconStyle} />
         <View style={styles.texts}>
-          {title ? (
-            <Text style={[styles.title, titleStyle]} numberOfLines={1}>
-              {title}
-            </Text>
-          ) : null}
-          {subTitle ? (
-            <Text style={[styles.subTitle, subTitleStyle]} numberOfLines={1}>
-              {subTitle}
-            </Text>
-          ) : null}
+          <RowText text={title} style={[styles.title, titleStyle]} />
+          <RowText text={subTitle} style={[styles.subTitle, subTitleStyle]} />
         </View>
         {hideLeftArrow ? null : <RowArrow />}
-        {leftText ? (
-          <Text style={[styles.leftText, leftTextStyle]} numberOfLines={1}>
-            {leftText}
-          </Text>
-        ) : null}
+        <RowText text={leftText} style={[styles.leftText, leftTextStyle]} />
         {deleteIcon ? (
           <IconButton
             image={iconsIdentifiers.closecircle}

@@ -2,7 +2,6 @@ import {
   ActivityIndicator,
   type ImageResizeMode,
   type ImageSourcePropType,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -11,6 +10,7 @@ import { colors, hScale } from 'core/theme';
 
 import type { ImageStyleProp, TextStyleProp, ViewStyleProp } from '../common/propTypes';
 import { RowArrow } from '../common/RowArrow';
+import { RowText } from '../common/RowText';
 import { IconButton } from '../IconButton/IconButton';
 import { MoreIcon } from './MoreIcon';
 import { RowPicture, type CustomImageComponent } from './RowPicture';
@@ -75,7 +75,6 @@ export function MenuListItem<Item = unknown>(props: MenuListItemProps<Item>) {
     rowStyle,
     testID = 'menu-list-item',
   } = props;
-  const lines = allowMultiline ? undefined : 1;
   const size = hScale(40);
 
   return (
@@ -101,30 +100,22 @@ export function MenuListItem<Item = unknown>(props: MenuListItemProps<Item>) {
           </View>
         )}
         <View style={styles.texts}>
-          {title ? (
-            <Text style={[styles.title, titleStyle]} numberOfLines={lines} ellipsizeMode="tail">
-              {title}
-            </Text>
-          ) : null}
-          {subTitle ? (
-            <Text
-              style={[styles.subTitle, subTitleStyle]}
-              numberOfLines={lines}
-              ellipsizeMode="tail"
-            >
-              {subTitle}
-            </Text>
-          ) : null}
+          <RowText text={title} style={[styles.title, titleStyle]} singleLine={!allowMultiline} />
+          <RowText
+            text={subTitle}
+            style={[styles.subTitle, subTitleStyle]}
+            singleLine={!allowMultiline}
+          />
         </View>
         {disabled || hideLeftArrow ? null : <RowArrow />}
         {leftIcon ? (
           <IconButton image={leftIcon} onPress={leftIconPress} testID={`${testID}-left-icon`} />
         ) : null}
-        {leftText ? (
-          <Text style={[styles.leftText, leftTextStyle]} numberOfLines={lines}>
-            {leftText}
-          </Text>
-        ) : null}
+        <RowText
+          text={leftText}
+          style={[styles.leftText, leftTextStyle]}
+          singleLine={!allowMultiline}
+        />
         {menuAction ? (
           <TouchableOpacity
             accessibilityRole="button"
@@ -136,11 +127,7 @@ export function MenuListItem<Item = unknown>(props: MenuListItemProps<Item>) {
           </TouchableOpacity>
         ) : null}
       </TouchableOpacity>
-      {note ? (
-        <Text style={[styles.leftText, noteStyle]} numberOfLines={lines}>
-          {note}
-        </Text>
-      ) : null}
+      <RowText text={note} style={[styles.leftText, noteStyle]} singleLine={!allowMultiline} />
       {hSepartor ? <View style={hSepartorStyle} testID={`${testID}-separator`} /> : null}
     </View>
   );

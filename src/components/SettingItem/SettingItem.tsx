@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import type { TextStyleProp, ViewStyleProp } from '../common/propTypes';
 import { RowArrow } from '../common/RowArrow';
+import { RowText } from '../common/RowText';
 import { styles } from './styles';
 
 export interface SettingItemProps {
@@ -54,32 +55,16 @@ export function SettingItem({
         <View style={styles.texts}>
           {title || titleExtraComponent ? (
             <View style={styles.titleLine}>
-              {title ? (
-                <Text style={[styles.title, titleStyle]} numberOfLines={1}>
-                  {title}
-                </Text>
-              ) : null}
+              <RowText text={title} style={[styles.title, titleStyle]} />
               {titleExtraComponent}
             </View>
           ) : null}
-          {subTitle ? (
-            <Text style={[styles.subTitle, subTitleStyle]} numberOfLines={1}>
-              {subTitle}
-            </Text>
-          ) : null}
+          <RowText text={subTitle} style={[styles.subTitle, subTitleStyle]} />
         </View>
         {hideLeftArrow ? null : <RowArrow />}
-        {leftText ? (
-          <Text style={[styles.leftText, leftTextStyle]} numberOfLines={1}>
-            {leftText}
-          </Text>
-        ) : null}
+        <RowText text={leftText} style={[styles.leftText, leftTextStyle]} />
       </TouchableOpacity>
-      {note ? (
-        <Text style={[styles.leftText, noteStyle]} numberOfLines={1}>
-          {note}
-        </Text>
-      ) : null}
+      <RowText text={note} style={[styles.leftText, noteStyle]} />
       {hSepartor ? <View style={hSepartorStyle} testID={`${testID}-separator`} /> : null}
     </View>
   );
