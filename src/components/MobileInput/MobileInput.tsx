@@ -2,7 +2,7 @@ import { Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { colors } from 'core/theme';
 
-import { fieldStyles } from '../common/fieldStyles';
+import { FieldNotes } from '../common/FieldNotes';
 import type { TextStyleProp, ViewStyleProp } from '../common/propTypes';
 import { styles } from './styles';
 
@@ -46,12 +46,7 @@ export function MobileInput({
           <Text style={styles.prefixText}>{MOBILE_PREFIX}</Text>
         </View>
       </View>
-      {hint ? <Text style={fieldStyles.hint}>{hint}</Text> : null}
-      {error ? (
-        <Text style={fieldStyles.error} testID={`${testID}-error`}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldNotes hint={hint} error={error} testID={testID} />
     </View>
   );
 }

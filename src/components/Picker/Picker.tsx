@@ -6,7 +6,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { colors, fontFamilies } from 'core/theme';
 
 import { ActivityLoading } from '../ActivityLoading/ActivityLoading';
-import { fieldStyles } from '../common/fieldStyles';
+import { FieldNotes } from '../common/FieldNotes';
 import type { TextStyleProp, ViewStyleProp } from '../common/propTypes';
 import { PLACEHOLDER_VALUE, type PickerRecord, recordFor, textOf } from './choice';
 import { styles } from './styles';
@@ -143,12 +143,7 @@ export function Picker<T extends PickerRecord>({
           {list}
         </View>
       )}
-      {hint ? <Text style={fieldStyles.hint}>{hint}</Text> : null}
-      {error ? (
-        <Text style={fieldStyles.error} testID={`${testID}-error`}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldNotes hint={hint} error={error} testID={testID} />
       {inSheet ? (
         <Modal
           visible={sheetOpen}

@@ -2,7 +2,7 @@ import { Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { colors } from 'core/theme';
 
-import { fieldStyles } from '../common/fieldStyles';
+import { FieldNotes } from '../common/FieldNotes';
 import type { TextStyleProp, ViewStyleProp } from '../common/propTypes';
 import { styles } from './styles';
 
@@ -40,16 +40,7 @@ export function SInput({
         testID={testID}
         {...inputProps}
       />
-      {hint ? (
-        <Text style={[fieldStyles.hint, hintStyle]} testID={`${testID}-hint`}>
-          {hint}
-        </Text>
-      ) : null}
-      {error ? (
-        <Text style={fieldStyles.error} testID={`${testID}-error`}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldNotes hint={hint} hintStyle={hintStyle} error={error} testID={testID} />
     </View>
   );
 }

@@ -1,0 +1,30 @@
+import { Text } from 'react-native';
+
+import { fieldStyles } from './fieldStyles';
+import type { TextStyleProp } from './propTypes';
+
+interface FieldNotesProps {
+  hint?: string;
+  hintStyle?: TextStyleProp;
+  error?: string;
+  /** The field's test id; the lines take it with "-hint" and "-error". */
+  testID: string;
+}
+
+/** The hint and the error text under a form field, each only when given. */
+export function FieldNotes({ hint, hintStyle, error, testID }: FieldNotesProps) {
+  return (
+    <>
+      {hint ? (
+        <Text style={[fieldStyles.hint, hintStyle]} testID={`${testID}-hint`}>
+          {hint}
+        </Text>
+      ) : null}
+      {error ? (
+        <Text style={fieldStyles.error} testID={`${testID}-error`}>
+          {error}
+        </Text>
+      ) : null}
+    </>
+  );
+}
