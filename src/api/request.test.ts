@@ -25,6 +25,8 @@ import { puExpenditureCancel } from './ExpenditureService';
 import { installRecorder, type Recorder } from './testSupport/recorder';
 
 const FEATURE = `${getBaseUrl()}/services/mobilemicroservice-prod/api`;
+/** The medical files' top-level folder, as the gateway names it. */
+const TOP_FOLDER = 'root';
 const LOOKUP = `${getBaseUrl()}/api`;
 
 let recorder: Recorder;
@@ -48,8 +50,8 @@ describe('encoding', () => {
     ],
     [
       'Arabic letters and a space',
-      () => newFolderApi('root', 'ملف جديد'),
-      `${FEATURE}/patient/file-manager/root/new-folder?name=%D9%85%D9%84%D9%81%20%D8%AC%D8%AF%D9%8A%D8%AF`,
+      () => newFolderApi(TOP_FOLDER, 'ملف جديد'),
+      `${FEATURE}/patient/file-manager/${TOP_FOLDER}/new-folder?name=%D9%85%D9%84%D9%81%20%D8%AC%D8%AF%D9%8A%D8%AF`,
     ],
     [
       '"&" and "/"',

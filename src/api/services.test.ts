@@ -27,6 +27,8 @@ const ACCOUNT = `${ORIGIN}/api/mobile`;
 const FEATURE = `${ORIGIN}/services/mobilemicroservice-prod/api`;
 const LOOKUP = `${ORIGIN}/api`;
 const TIMEOUT = 360000;
+/** The medical files' top-level folder, as the gateway names it. */
+const TOP_FOLDER = 'root';
 
 const photo = { uri: 'file:///photos/front.jpg', type: 'image/jpeg', name: 'front.jpg' };
 const scan = { uri: 'file:///photos/back.png', type: 'image/png', name: 'back.png' };
@@ -756,7 +758,7 @@ const cases: Case[] = [
     name: 'newFolderApi',
     call: () => FileManager.newFolderApi(undefined, 'تحاليل'),
     method: 'GET',
-    url: `${FEATURE}/patient/file-manager/root/new-folder?name=%D8%AA%D8%AD%D8%A7%D9%84%D9%8A%D9%84`,
+    url: `${FEATURE}/patient/file-manager/${TOP_FOLDER}/new-folder?name=%D8%AA%D8%AD%D8%A7%D9%84%D9%8A%D9%84`,
     credential: 'current',
     timeout: true,
   },
@@ -789,7 +791,7 @@ const cases: Case[] = [
     name: 'renameFolderApi without a name',
     call: () => FileManager.renameFolderApi(undefined, 12, ''),
     method: 'GET',
-    url: `${FEATURE}/patient/file-manager/root/rename-folder/12?`,
+    url: `${FEATURE}/patient/file-manager/${TOP_FOLDER}/rename-folder/12?`,
     credential: 'current',
     timeout: true,
   },
@@ -813,7 +815,7 @@ const cases: Case[] = [
     name: 'deleteFolderApi',
     call: () => FileManager.deleteFolderApi(undefined, 12),
     method: 'DELETE',
-    url: `${FEATURE}/patient/file-manager/root/delete-folder/12`,
+    url: `${FEATURE}/patient/file-manager/${TOP_FOLDER}/delete-folder/12`,
     credential: 'current',
     timeout: true,
   },

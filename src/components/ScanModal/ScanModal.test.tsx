@@ -17,7 +17,7 @@ const camera = jest.mocked(takePhoto);
 const gallery = jest.mocked(pickPhotos);
 const documents = jest.mocked(pickDocuments);
 
-const photo = { path: '/tmp/images/p.jpg', mime: 'image/jpeg', data: 'QUJD' };
+const photo = { path: 'file:///picked/p.jpg', mime: 'image/jpeg', data: 'QUJD' };
 const file = { uri: 'file:///docs/r.pdf', type: 'application/pdf', name: 'r.pdf', size: 9 };
 
 const sources = {

@@ -105,13 +105,13 @@ describe('toPickedFilePart', () => {
   it.each([
     [
       'an image with a file name',
-      { path: '/tmp/x/p.jpg', mime: 'image/jpeg', filename: 'photo.jpg', data: 'QQ' },
-      { uri: '/tmp/x/p.jpg', type: 'image/jpeg', name: 'photo.jpg' },
+      { path: 'file:///picked/p.jpg', mime: 'image/jpeg', filename: 'photo.jpg', data: 'QQ' },
+      { uri: 'file:///picked/p.jpg', type: 'image/jpeg', name: 'photo.jpg' },
     ],
     [
       'an image without one',
-      { path: '/tmp/x/p.jpg', mime: 'image/jpeg' },
-      { uri: '/tmp/x/p.jpg', type: 'image/jpeg', name: 'p.jpg' },
+      { path: 'file:///picked/p.jpg', mime: 'image/jpeg' },
+      { uri: 'file:///picked/p.jpg', type: 'image/jpeg', name: 'p.jpg' },
     ],
     [
       'a document',
