@@ -18,6 +18,11 @@ AMBER = (230, 160, 40)
 BLUE = (10, 132, 255)
 GREY = (101, 101, 101)
 
+# Full-page backgrounds: (folder, file name, width, height, top colour, bottom colour)
+BACKDROPS = [
+    ('images', 'LoginRegisterScreen', 195, 422, TEAL, PETROL),
+]
+
 # (folder, file name, size, colour, motif)
 PICTURES = [
     ('images', 'first', 240, TEAL, 'card'),
@@ -47,7 +52,6 @@ PICTURES = [
     ('images', 'multipleHealthcardEnvelope', 160, PETROL, 'card'),
     ('images', 'zvCardHand', 200, TEAL, 'card'),
     ('images', 'heart', 96, RED, 'heart'),
-    ('images', 'LoginRegisterScreen', 240, TEAL, 'heart'),
     ('images', 'qrcode', 160, GREY, 'grid'),
     ('images', 'subscriptionSuccess', 200, TEAL, 'check'),
     ('images', 'medicalFilesBG', 200, PETROL, 'bars'),
@@ -169,6 +173,32 @@ def inside(motif, x, y):
     raise ValueError(motif)
 
 
+def encode(width, height, rows):
+    raw = zlib.compress(b''.join(rows), 9)
+
+    def chunk(kind, data):
+        return struct.pack('>I', len(data)) + kind + data + struct.pack('>I', zlib.crc32(kind + data))
+
+    header = struct.pack('>IIBBBBB', width, height, 8, 6, 0, 0, 0)
+    return b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', header) + chunk(b'IDAT', raw) + chunk(b'IEND', b'')
+
+
+def backdrop(width, height, top, bottom):
+    """A full-page background: a vertical blend with two soft light circles."""
+    circles = ((0.85, 0.18, 0.45), (0.1, 0.55, 0.35))
+    rows = []
+    for py in range(height):
+        row = bytearray([0])
+        t = py / (height - 1)
+        base = [a + (b - a) * t for a, b in zip(top, bottom)]
+        for px in range(width):
+            x, y = px / width, py / height * height / width
+            light = sum(0.07 for cx, cy, r in circles if math.hypot(x - cx, y - cy * height / width) < r)
+            row += bytes((*(round(c + (255 - c) * light) for c in base), 255))
+        rows.append(bytes(row))
+    return encode(width, height, rows)
+
+
 def png(size, colour, motif):
     rows = []
     for py in range(size):
@@ -184,13 +214,7 @@ def png(size, colour, motif):
             else:
                 row += bytes((*colour, 255))
         rows.append(bytes(row))
-    raw = zlib.compress(b''.join(rows), 9)
-
-    def chunk(kind, data):
-        return struct.pack('>I', len(data)) + kind + data + struct.pack('>I', zlib.crc32(kind + data))
-
-    header = struct.pack('>IIBBBBB', size, size, 8, 6, 0, 0, 0)
-    return b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', header) + chunk(b'IDAT', raw) + chunk(b'IEND', b'')
+    return encode(size, size, rows)
 
 
 def main():
@@ -199,7 +223,10 @@ def main():
         os.makedirs(os.path.dirname(path), exist_ok=True)
         with open(path, 'wb') as out:
             out.write(png(size, colour, motif))
-    print(f'{len(PICTURES)} pictures drawn')
+    for folder, name, width, height, top, bottom in BACKDROPS:
+        with open(os.path.join(ROOT, folder, name + '.png'), 'wb') as out:
+            out.write(backdrop(width, height, top, bottom))
+    print(f'{len(PICTURES) + len(BACKDROPS)} pictures drawn')
 
 
 if __name__ == '__main__':
