@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { fontFamilies, fontSizes } from 'core/config/appConfig';
 import { colors } from 'core/theme/colors';
+import { noFocusRing } from '../common/fieldStyles';
 
 export const styles = StyleSheet.create({
   label: {
@@ -22,6 +23,7 @@ export const styles = StyleSheet.create({
   },
   glyph: { color: colors.white },
   input: {
+    ...noFocusRing,
     width: 80,
     fontFamily: fontFamilies.regular,
     fontSize: 28,

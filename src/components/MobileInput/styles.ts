@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors, fontFamilies, fontSizes, fScale } from 'core/theme';
 
 import { textEnd, textStart } from '../common/direction';
+import { noFocusRing } from '../common/fieldStyles';
 
 export const styles = StyleSheet.create({
   wrapper: { width: '100%' },
@@ -21,6 +22,7 @@ export const styles = StyleSheet.create({
     borderRadius: 8,
   },
   input: {
+    ...noFocusRing,
     flex: 1,
     color: colors.pine,
     textAlign: textEnd,

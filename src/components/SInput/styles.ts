@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors, fontFamilies, fontSizes, fScale, vScale } from 'core/theme';
 
 import { textStart } from '../common/direction';
+import { noFocusRing } from '../common/fieldStyles';
 
 export const styles = StyleSheet.create({
   wrapper: { width: '100%' },
@@ -13,6 +14,7 @@ export const styles = StyleSheet.create({
     textAlign: textStart,
   },
   input: {
+    ...noFocusRing,
     color: colors.petrol,
     textAlign: textStart,
     minHeight: vScale(50),

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors, fontFamilies, fontSizes, vScale } from 'core/theme';
 
 import { textStart } from '../common/direction';
+import { noFocusRing } from '../common/fieldStyles';
 
 export const styles = StyleSheet.create({
   wrapper: { width: '100%' },
@@ -19,6 +20,7 @@ export const styles = StyleSheet.create({
   focused: { borderColor: colors.teal },
   glyph: { width: 20, height: 20, tintColor: colors.teal },
   input: {
+    ...noFocusRing,
     flex: 1,
     fontFamily: fontFamilies.regular,
     color: colors.pine,

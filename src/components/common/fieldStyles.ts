@@ -19,3 +19,10 @@ export const fieldStyles = StyleSheet.create({
     textAlign: textStart,
   },
 });
+
+/**
+ * Text inputs draw their own border (or sit in a bordered box), so in the
+ * browser they go without the page's focus ring, as on a phone (a solid
+ * outline of no width replaces the browser's own).
+ */
+export const noFocusRing = { outlineStyle: 'solid', outlineWidth: 0 } as const;

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { textStart } from 'components/common/direction';
+import { noFocusRing } from 'components/common/fieldStyles';
 import { colors, fontFamilies, fontSizes, fScale } from 'core/theme';
 
 export const styles = StyleSheet.create({
@@ -29,7 +30,7 @@ export const styles = StyleSheet.create({
     fontSize: fontSizes.normal,
     color: colors.pine2,
     textAlign: textStart,
-    outlineWidth: 0,
+    ...noFocusRing,
   },
   error: {
     fontFamily: fontFamilies.bold,

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { noFocusRing } from 'components/common/fieldStyles';
 import { colors, fontFamilies, fontSizes } from 'core/theme';
 
 export const styles = StyleSheet.create({
@@ -37,8 +38,8 @@ export const styles = StyleSheet.create({
     fontSize: 20,
     fontWeight: '600',
     color: colors.pine2,
-    // The border shows the focus; no browser outline over it.
-    outlineWidth: 0,
+    // The border shows the focus.
+    ...noFocusRing,
   },
   cellFocused: { borderColor: colors.teal },
   cellError: { borderColor: colors.darkRed },
