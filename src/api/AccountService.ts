@@ -1,7 +1,7 @@
 import type { AccountType, CardType, ZelvCardStatus } from 'core/config/appConfig';
 import { getPushToken } from 'core/platform/pushMessaging';
 
-import { address, path, send } from './request';
+import { address, getWithCredential, path, send } from './request';
 
 /** The payment network of a pending kiosk bill (a kiosk value of PAYMENT_TYPES_NEW). */
 export type KioskPayType = 'kioskAman' | 'kioskMasary' | 'kioskMomken';
@@ -140,20 +140,10 @@ export const setFCMDeviceToken = (deviceToken?: string) =>
   });
 
 export const getUserAccount = () =>
-  send<UserProfileStatus>({
-    method: 'GET',
-    url: address('account', '/user-profile-status'),
-    credential: 'current',
-    timeout: true,
-  });
+  getWithCredential<UserProfileStatus>('/user-profile-status', 'account');
 
 export const getEmergencyStatus = () =>
-  send<EmergencyProfileStatus>({
-    method: 'GET',
-    url: address('feature', '/emergency/emergency-profile-status'),
-    credential: 'current',
-    timeout: true,
-  });
+  getWithCredential<EmergencyProfileStatus>('/emergency/emergency-profile-status');
 
 export const activateUserCardService = (request: ActiveCardRequest) =>
   send<unknown>({
