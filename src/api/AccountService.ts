@@ -1,4 +1,5 @@
 import type { AccountType, CardType, ZelvCardStatus } from 'core/config/appConfig';
+import type { EmergencyProfileStep } from 'core/emergency/EmergencyProfileSteps';
 import { getPushToken } from 'core/platform/pushMessaging';
 
 import { address, getWithCredential, path, send } from './request';
@@ -37,9 +38,6 @@ export interface UserProfileStatus {
   digitalCode: string | null;
   kioskBillVm: KioskBillVm | null;
 }
-
-export type EmergencyProfileStep =
-  'step-0' | 'step-1' | 'step-2' | 'step-3' | 'step-4' | 'completed';
 
 export interface EmergencyProfileStatus {
   status: EmergencyProfileStep;
