@@ -66,6 +66,7 @@ const failure = (status: number, message: string, code?: string): Reply => ({
 const UNLINKED_MESSAGE = 'هذا الرقم غير مربوط بأي حساب';
 const WRONG_CODE_MESSAGE = 'الكود الذي أدخلته غير صحيح';
 const FULL_NAME_MESSAGE = 'برجاء ادخال الاسم بالكامل';
+const INVALID_MOBILE_MESSAGE = 'رقم الموبايل غير صحيح';
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const isMobile = (value: unknown): value is string =>
@@ -139,7 +140,7 @@ export const accountEndpoints: Endpoint[] = [
     handler: ({ query, state: raw }) => {
       const state = accountsOf(raw);
       const mobile = query.get('login');
-      if (!isMobile(mobile)) return failure(400, 'رقم الموبايل غير صحيح');
+      if (!isMobile(mobile)) return failure(400, INVALID_MOBILE_MESSAGE);
       if ((state.signIn.unlinkedNumbers ?? []).includes(mobile)) {
         return failure(400, UNLINKED_MESSAGE, 'ERR-OOO2');
       }
@@ -195,7 +196,7 @@ export const accountEndpoints: Endpoint[] = [
       if (!isText(fullName) || fullName.trim() === '') {
         return failure(400, FULL_NAME_MESSAGE, 'ERR-OOO8');
       }
-      if (!isMobile(mobile)) return failure(400, 'رقم الموبايل غير صحيح');
+      if (!isMobile(mobile)) return failure(400, INVALID_MOBILE_MESSAGE);
       if (findAccount(state, mobile)) return failure(400, 'هذا الرقم مسجل بالفعل');
       remember(state, { mobile, actAs: 'register', fullName });
       return { body: codeLife(state) };

@@ -1,7 +1,8 @@
 import type { AccountType, CardType, ZelvCardStatus } from 'core/config/appConfig';
+import type { EmergencyProfileStep } from 'core/emergency/EmergencyProfileSteps';
 import { getPushToken } from 'core/platform/pushMessaging';
 
-import { address, path, send } from './request';
+import { address, getWithCredential, path, send } from './request';
 
 /** The payment network of a pending kiosk bill (a kiosk value of PAYMENT_TYPES_NEW). */
 export type KioskPayType = 'kioskAman' | 'kioskMasary' | 'kioskMomken';
@@ -37,9 +38,6 @@ export interface UserProfileStatus {
   digitalCode: string | null;
   kioskBillVm: KioskBillVm | null;
 }
-
-export type EmergencyProfileStep =
-  'step-0' | 'step-1' | 'step-2' | 'step-3' | 'step-4' | 'completed';
 
 export interface EmergencyProfileStatus {
   status: EmergencyProfileStep;
@@ -140,20 +138,10 @@ export const setFCMDeviceToken = (deviceToken?: string) =>
   });
 
 export const getUserAccount = () =>
-  send<UserProfileStatus>({
-    method: 'GET',
-    url: address('account', '/user-profile-status'),
-    credential: 'current',
-    timeout: true,
-  });
+  getWithCredential<UserProfileStatus>('/user-profile-status', 'account');
 
 export const getEmergencyStatus = () =>
-  send<EmergencyProfileStatus>({
-    method: 'GET',
-    url: address('feature', '/emergency/emergency-profile-status'),
-    credential: 'current',
-    timeout: true,
-  });
+  getWithCredential<EmergencyProfileStatus>('/emergency/emergency-profile-status');
 
 export const activateUserCardService = (request: ActiveCardRequest) =>
   send<unknown>({

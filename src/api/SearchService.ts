@@ -1,4 +1,4 @@
-import { address, optional, path, raw, send, sendForBody } from './request';
+import { address, getWithCredential, optional, path, raw, send, sendForBody } from './request';
 
 /** The provider kinds as the search paths spell them ("laps" are the labs). */
 export type ProviderType = 'doctor' | 'laps' | 'pharmacies';
@@ -135,17 +135,7 @@ export const getPlaceDetails = (type: ProviderType | string, id: number | string
   });
 
 export const getUserSearchHistory = () =>
-  send<SearchHistoryItem[]>({
-    method: 'GET',
-    url: address('feature', '/all-search-histories'),
-    credential: 'current',
-    timeout: true,
-  });
+  getWithCredential<SearchHistoryItem[]>('/all-search-histories');
 
 export const saveUserSearchHistory = (providerId: number | string) =>
-  send<unknown>({
-    method: 'GET',
-    url: address('feature', path`/save-search-history/care-provider-id/${providerId}`),
-    credential: 'current',
-    timeout: true,
-  });
+  getWithCredential<unknown>(path`/save-search-history/care-provider-id/${providerId}`);

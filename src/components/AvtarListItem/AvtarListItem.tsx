@@ -1,6 +1,7 @@
 import { Image, type ImageSourcePropType, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ImageStyleProp, TextStyleProp, ViewStyleProp } from '../common/propTypes';
+import { RowText } from '../common/RowText';
 import { styles } from './styles';
 
 export interface AvtarListItemProps {
@@ -54,11 +55,7 @@ export function AvtarListItem({
               {title}
             </Text>
           ) : null}
-          {subTitle ? (
-            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.subTitle}>
-              {subTitle}
-            </Text>
-          ) : null}
+          <RowText text={subTitle} style={styles.subTitle} />
         </View>
       </TouchableOpacity>
       {seprator ? (

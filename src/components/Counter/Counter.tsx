@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { generalErrorMessage } from 'core/i18n/errorMessages';
-import { convertArabicNumbersToEnglish } from 'core/util/Validators';
+import { convertArabicNumbersToEnglish, extractNumbersOnly } from 'core/util/Validators';
 
 import { styles } from './styles';
 
@@ -81,7 +81,7 @@ export function Counter(props: CounterProps) {
       props.onChangeText?.('0');
       return;
     }
-    const digits = String(convertArabicNumbersToEnglish(text)).replace(/[^0-9]/g, '');
+    const digits = extractNumbersOnly(String(convertArabicNumbersToEnglish(text)));
     if (digits === '') return;
     const value = Number(digits);
     if (maximum !== undefined && maximum !== null && value > maximum) {

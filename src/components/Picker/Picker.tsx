@@ -3,6 +3,7 @@ import { Modal, Platform, Pressable, Text, TouchableOpacity, View } from 'react-
 import { Picker as NativePicker } from '@react-native-picker/picker';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
+import { translate } from 'core/i18n/i18n';
 import { colors, fontFamilies } from 'core/theme';
 
 import { ActivityLoading } from '../ActivityLoading/ActivityLoading';
@@ -12,8 +13,6 @@ import { PLACEHOLDER_VALUE, type PickerRecord, recordFor, textOf } from './choic
 import { styles } from './styles';
 
 export const DEFAULT_PLACEHOLDER = 'أختر قيمة';
-/** The confirmation button of the phone's list ("globals.done"). */
-const DONE_TEXT = 'تم';
 
 export interface PickerProps<T extends PickerRecord = PickerRecord> {
   items?: readonly T[];
@@ -155,7 +154,7 @@ export function Picker<T extends PickerRecord>({
           <View style={styles.sheet}>
             <View style={styles.toolbar}>
               <TouchableOpacity onPress={() => setSheetOpen(false)} testID={`${testID}-done`}>
-                <Text style={styles.done}>{DONE_TEXT}</Text>
+                <Text style={styles.done}>{translate('globals.done')}</Text>
               </TouchableOpacity>
             </View>
             {list}

@@ -1,5 +1,6 @@
 import type { VersionConfig } from 'api/VersionCheckService';
 import type { UserState } from 'core/state/types';
+import { isSignedIn } from 'core/state/userReducer';
 
 import { RouteNames, StackNames } from './names';
 import type { ResetState } from './params';
@@ -30,7 +31,7 @@ export function pickSplashTarget(
   if (mustUpdate(field, installed)) {
     return { index: 0, routes: [{ name: RouteNames.ForceUpdate, params: { getConfig: config } }] };
   }
-  const signedIn = Boolean(session.authorized && session.token);
+  const signedIn = isSignedIn(session);
   if (signedIn && !session.name) {
     return {
       index: 1,

@@ -21,6 +21,11 @@ export const initialUserState: UserState = {
   emergencyProfileStep: 'step-1',
 };
 
+/** The user counts as signed in when the session record has both the flag and a credential. */
+export function isSignedIn(session: Pick<UserState, 'authorized' | 'token'>): boolean {
+  return Boolean(session.authorized && session.token);
+}
+
 type Payload = Partial<UserState> & Record<string, unknown>;
 
 function pick<K extends keyof UserState>(payload: Payload | undefined, keys: readonly K[]) {

@@ -9,16 +9,11 @@ import { showAlert } from 'core/platform/alert';
 import { getPushToken } from 'core/platform/pushMessaging';
 import { supportChat } from 'core/platform/supportChat';
 import { store } from 'core/state/store';
+import { isSignedIn } from 'core/state/userReducer';
 
 /** Any navigation handle: a screen's `navigation` prop or the container's reference. */
 export interface NavigationHandle {
   dispatch(action: NavigationAction): void;
-}
-
-/** The user counts as signed in when the session record has both flags. */
-function isSignedIn(): boolean {
-  const { authorized, token } = store.getState().userReducer;
-  return Boolean(authorized && token);
 }
 
 /** True when the value is set: neither null, absent nor the empty text (0 counts as set). */
@@ -28,7 +23,7 @@ export function checkEmptyOrNull(value: unknown): boolean {
 
 /** Runs the action for a signed-in user, else opens the signed-out gate. */
 export function validateAuth(navigation: NavigationHandle, action: () => void): void {
-  if (isSignedIn()) {
+  if (isSignedIn(store.getState().userReducer)) {
     action();
     return;
   }

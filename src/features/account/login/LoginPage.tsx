@@ -11,12 +11,11 @@ import { getErrorMessage } from 'core/i18n/errorMessages';
 import { RouteNames } from 'core/navigation/names';
 
 import type { AuthParamList } from '../authParams';
+import { INVALID_PHONE_TEXT } from '../signup/signupRules';
 import { mobileToSend, toLatinDigits } from './phone';
 import { styles } from './styles';
 
 type Props = NativeStackScreenProps<AuthParamList, 'LoginPage'>;
-
-export const INVALID_PHONE_TEXT = 'الرقم الذي ادخلته غير صحيح';
 
 /** The user types the mobile number; the gateway sends a code by SMS. */
 export function LoginPage({ navigation }: Props) {

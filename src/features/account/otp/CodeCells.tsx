@@ -2,8 +2,9 @@ import { useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { colors } from 'core/theme';
-import { convertArabicNumbersToEnglish } from 'core/util/Validators';
+import { extractNumbersOnly } from 'core/util/Validators';
 
+import { toLatinDigits } from '../login/phone';
 import { styles } from './styles';
 
 export const CODE_LENGTH = 4;
@@ -20,8 +21,7 @@ export interface CodeCellsProps {
   testID?: string;
 }
 
-const digitsOf = (text: string) =>
-  String(convertArabicNumbersToEnglish(text) ?? '').replace(/\D/g, '');
+const digitsOf = (text: string) => extractNumbersOnly(toLatinDigits(text));
 
 /**
  * Four one-digit cells that fill from the start: typing moves on to the next
