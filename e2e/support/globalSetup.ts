@@ -14,7 +14,12 @@ export default async function globalSetup() {
       ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', E2E_DIST],
       {
         stdio: ['ignore', 'ignore', 'inherit'],
-        env: { ...process.env, CI: '1', EXPO_PUBLIC_GATEWAY_ORIGIN: origin },
+        env: {
+          ...process.env,
+          CI: '1',
+          EXPO_PUBLIC_GATEWAY_ORIGIN: origin,
+          EXPO_PUBLIC_TEST_HOOKS: '1',
+        },
       },
     );
   }

@@ -34,3 +34,9 @@ export const externalLinks = {
   iosStore: process.env.EXPO_PUBLIC_IOS_STORE_URL ?? 'https://apps.apple.com/app/id0000000000',
   terms: process.env.EXPO_PUBLIC_TERMS_URL ?? 'https://zelvora.com/terms',
 };
+
+/**
+ * Builds made for the browser tests (`EXPO_PUBLIC_TEST_HOOKS=1`) carry test-only
+ * hooks; a production build never does.
+ */
+export const testHooks = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
