@@ -42,17 +42,15 @@ describe('MenuListItem', () => {
 
   it.each([
     // the default scales a large picture down instead of cropping it to its middle
+    // by default a large picture scales down instead of being cropped to its middle
     [undefined, 'scale-down'],
     ['center', 'scale-down'],
     ['cover', 'cover'],
     ['contain', 'contain'],
-  ] as const)(
-    'resizeMode %s fits the picture as %s (a large one is never cropped to its middle)',
-    (mode, fit) => {
-      render(<MenuListItem title="أشعة" image="https://files.test/big.png" resizeMode={mode} />);
-      expect(screen.UNSAFE_getByType(Image).props.contentFit).toBe(fit);
-    },
-  );
+  ] as const)('resizeMode %s fits the picture as %s', (mode, fit) => {
+    render(<MenuListItem title="أشعة" image="https://files.test/big.png" resizeMode={mode} />);
+    expect(screen.UNSAFE_getByType(Image).props.contentFit).toBe(fit);
+  });
 
   it('empty texts take no room', () => {
     render(<MenuListItem title="" subTitle="" leftText="" note="" hideLeftArrow />);
