@@ -41,7 +41,6 @@ describe('MenuListItem', () => {
   });
 
   it.each([
-    // the default scales a large picture down instead of cropping it to its middle
     // by default a large picture scales down instead of being cropped to its middle
     [undefined, 'scale-down'],
     ['center', 'scale-down'],
