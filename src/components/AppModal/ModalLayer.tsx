@@ -1,4 +1,12 @@
-import { type ReactNode, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   Dimensions,
@@ -84,11 +92,15 @@ export function ModalLayer({
   const ownEntry = animationType === 'none';
   const { onDismiss, ...modalProps } = facilityProps;
 
-  const hidden = useEffectEvent(() => {
+  const onHide = useRef(onModalHide);
+  useLayoutEffect(() => {
+    onHide.current = onModalHide;
+  });
+  const hidden = useCallback(() => {
     if (!hiding.current) return;
     hiding.current = false;
-    onModalHide?.();
-  });
+    onHide.current?.();
+  }, []);
 
   useEffect(() => {
     hiding.current = !visible && (wasVisible.current || hiding.current);
@@ -114,7 +126,7 @@ export function ModalLayer({
     }
     const wait = setTimeout(hidden, animationType === 'none' ? 0 : ANIMATED_HIDE_MS);
     return () => clearTimeout(wait);
-  }, [visible, animationType]);
+  }, [visible, animationType, hidden]);
 
   const entryStyle = fade
     ? { opacity: entry.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }

@@ -39,6 +39,8 @@ const swipeDown = (testID: string, dy: number) => {
   });
 };
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('AppModal', () => {
   it('calls closeModal on a backdrop tap and the back button, and stays open', () => {
     const closeModal = jest.fn();
