@@ -74,6 +74,7 @@ export function KitGallery() {
     setSheet(null);
   };
   const tapped = (row: string) => () => setRowTaps((taps) => [...taps, row]);
+  const closing = { closeModal: close, onCloseModelPress: close };
 
   return (
     <View style={styles.page} testID="kit-gallery" {...rightToLeftRoot}>
@@ -230,8 +231,7 @@ export function KitGallery() {
       <SwipeModal
         visible={sheet === 'swipe'}
         title="إضافة تحليل"
-        closeModal={close}
-        onCloseModelPress={close}
+        {...closing}
         swipeDirection="down"
         onSwipeComplete={close}
         testID="gallery-swipe"
@@ -244,8 +244,7 @@ export function KitGallery() {
       <AlertModal
         visible={sheet === 'dialog'}
         title="سبب الالغاء"
-        closeModal={close}
-        onCloseModelPress={close}
+        {...closing}
         testID="gallery-dialog"
       >
         <View style={styles.swipeBody}>
