@@ -1,8 +1,13 @@
 #!/usr/bin/env python3
 """Draws the app's simple flat pictures (our own artwork) as PNG files.
 
-Each picture is a coloured badge with a white motif; run it again after adding
-a name to the table. Uses only the standard library.
+Two looks: a badge (a white motif on a coloured disc) for pictures shown as
+they are, and a glyph (the motif alone, in colour, on a transparent
+background) for pictures that the kit tints or sets in a holder of its own.
+Each picture is drawn at the size its place in the app shows it, and at two
+and three times that size as name@2x.png and name@3x.png, which the bundler
+hands to sharper screens. Run it again after changing the table. Uses only
+the standard library.
 """
 import math
 import os
@@ -18,105 +23,113 @@ AMBER = (230, 160, 40)
 BLUE = (10, 132, 255)
 GREY = (101, 101, 101)
 
+SCALES = (1, 2, 3)
+
 # Full-page backgrounds: (folder, file name, width, height, top colour, bottom colour)
 BACKDROPS = [
     ('images', 'LoginRegisterScreen', 195, 422, TEAL, PETROL),
 ]
 
-# (folder, file name, size, colour, motif)
+BADGE = 'badge'
+GLYPH = 'glyph'
+
+# Drawn once, at one size: the launcher icon the app's settings name.
+SINGLE_SCALE = {'appIcon'}
+
+# (folder, file name, size in points, colour, motif, look)
 PICTURES = [
-    ('images', 'first', 240, TEAL, 'card'),
-    ('images', 'second', 240, PETROL, 'search'),
-    ('images', 'third', 240, RED, 'heart'),
-    ('images', 'getCart', 160, TEAL, 'card'),
-    ('images', 'unlock', 96, TEAL, 'ring'),
-    ('images', 'emergency', 120, RED, 'plus'),
-    ('images', 'dailyReading', 120, TEAL, 'bars'),
-    ('images', 'IDCard', 160, PETROL, 'card'),
-    ('images', 'personal', 96, TEAL, 'dot'),
-    ('images', 'blodMeasure', 96, RED, 'drop'),
-    ('images', 'tempMeasure', 96, AMBER, 'bar'),
-    ('images', 'sugreMeasure', 96, BLUE, 'drop'),
-    ('images', 'BreathMeasure', 96, TEAL, 'ring'),
-    ('images', 'weightMeasure', 96, PETROL, 'bars'),
-    ('images', 'setscopeMeasure', 96, TEAL, 'ring'),
-    ('images', 'masary', 96, BLUE, 'diamond'),
-    ('images', 'mom', 96, AMBER, 'diamond'),
-    ('images', 'code', 96, PETROL, 'bars'),
-    ('images', 'pin', 96, TEAL, 'dot'),
-    ('images', 'readings', 96, TEAL, 'bars'),
-    ('images', 'firstAidKit', 96, RED, 'plus'),
-    ('images', 'analysis', 96, BLUE, 'drop'),
-    ('images', 'drugs', 96, PETROL, 'bar'),
-    ('images', 'healthcardEnvelope', 160, TEAL, 'card'),
-    ('images', 'multipleHealthcardEnvelope', 160, PETROL, 'card'),
-    ('images', 'zvCardHand', 200, TEAL, 'card'),
-    ('images', 'heart', 96, RED, 'heart'),
-    ('images', 'qrcode', 160, GREY, 'grid'),
-    ('images', 'subscriptionSuccess', 200, TEAL, 'check'),
-    ('images', 'medicalFilesBG', 200, PETROL, 'bars'),
-    ('images', 'logo', 160, TEAL, 'plus'),
-    ('images', 'favoritePackage', 120, AMBER, 'heart'),
-    ('images', 'add', 96, TEAL, 'plus'),
-    ('images', 'scanError', 160, RED, 'cross'),
-    ('images', 'sucsess', 160, TEAL, 'check'),
-    ('images', 'splash', 240, TEAL, 'plus'),
-    ('images', 'edit', 96, GREY, 'bar'),
-    ('images', 'editPhoto', 96, GREY, 'ring'),
-    ('images', 'clinic', 96, TEAL, 'plus'),
-    ('images', 'consultations', 96, BLUE, 'dot'),
-    ('images', 'cardActivation', 160, TEAL, 'card'),
-    ('images', 'qrcodeBlurred', 160, GREY, 'grid'),
-    ('images', 'pharmacyPartner', 120, BLUE, 'plus'),
-    ('images', 'force', 160, TEAL, 'arrow'),
-    ('images', 'appIcon', 512, TEAL, 'plus'),
-    ('icons', 'filterlap', 64, TEAL, 'bars'),
-    ('icons', 'success', 64, TEAL, 'check'),
-    ('icons', 'radioCircle', 64, TEAL, 'ring'),
-    ('icons', 'checkedBox', 64, TEAL, 'check'),
-    ('icons', 'home', 64, TEAL, 'house'),
-    ('icons', 'more', 64, TEAL, 'grid'),
-    ('icons', 'search', 64, TEAL, 'search'),
-    ('icons', 'healthCalendar', 64, TEAL, 'grid'),
-    ('icons', 'medicalCard', 64, TEAL, 'card'),
-    ('icons', 'selectedId', 64, TEAL, 'check'),
-    ('icons', 'close_white', 64, GREY, 'cross'),
-    ('icons', 'closecircle', 64, GREY, 'cross'),
-    ('icons', 'time', 64, PETROL, 'ring'),
-    ('icons', 'sliderFilter', 64, TEAL, 'bars'),
-    ('icons', 'noSearchResult', 160, GREY, 'search'),
-    ('icons', 'stethoscope', 64, TEAL, 'ring'),
-    ('icons', 'redBlood', 64, RED, 'drop'),
-    ('icons', 'pills', 64, RED, 'bar'),
-    ('icons', 'sneeze', 64, RED, 'dot'),
-    ('icons', 'treatment', 64, RED, 'plus'),
-    ('icons', 'redCaall', 64, RED, 'dot'),
-    ('icons', 'redCard', 64, RED, 'card'),
-    ('icons', 'hospital', 64, TEAL, 'plus'),
-    ('icons', 'call', 64, TEAL, 'dot'),
-    ('icons', 'addContact', 64, TEAL, 'plus'),
-    ('icons', 'home_address', 64, TEAL, 'house'),
-    ('icons', 'verified', 64, BLUE, 'check'),
-    ('icons', 'sonometer', 64, PETROL, 'ring'),
-    ('icons', 'discount', 64, AMBER, 'diamond'),
-    ('icons', 'bagCase', 64, PETROL, 'card'),
-    ('icons', 'qrcode', 64, GREY, 'grid'),
-    ('icons', 'pdf', 64, RED, 'card'),
-    ('icons', 'onlinecard', 64, BLUE, 'card'),
-    ('icons', 'aman', 64, AMBER, 'diamond'),
-    ('icons', 'amanRounded', 64, AMBER, 'ring'),
-    ('icons', 'cahs', 64, TEAL, 'bars'),
-    ('icons', 'share', 64, TEAL, 'dot'),
-    ('icons', 'arrow_whitex1', 64, GREY, 'arrow'),
-    ('icons', 'heart', 64, RED, 'heart'),
-    ('icons', 'points', 64, AMBER, 'dot'),
-    ('icons', 'xray', 64, BLUE, 'bars'),
-    ('icons', 'surface', 64, TEAL, 'ring'),
-    ('images/digitalHealthbook', 'filesMedicalRecordsBG', 200, PETROL, 'card'),
-    ('images/digitalHealthbook', 'reportsMedicalResultsBG', 200, TEAL, 'bars'),
-    ('images/digitalHealthbook', 'dailyReadingsBG', 200, BLUE, 'bars'),
-    ('images/digitalHealthbook', 'emergencyProfileBG', 200, RED, 'plus'),
-    ('images/digitalHealthbook/FilesManager', 'noUploadedFiles', 200, GREY, 'card'),
+    ('images', 'first', 230, TEAL, 'card', BADGE),
+    ('images', 'second', 230, PETROL, 'search', BADGE),
+    ('images', 'third', 230, RED, 'heart', BADGE),
+    ('images', 'getCart', 160, TEAL, 'card', BADGE),
+    ('images', 'unlock', 200, TEAL, 'ring', BADGE),
+    ('images', 'emergency', 120, RED, 'plus', BADGE),
+    ('images', 'dailyReading', 40, TEAL, 'bars', BADGE),
+    ('images', 'IDCard', 160, PETROL, 'card', BADGE),
+    ('images', 'personal', 80, TEAL, 'dot', BADGE),
+    ('images', 'blodMeasure', 96, RED, 'drop', BADGE),
+    ('images', 'tempMeasure', 96, AMBER, 'bar', BADGE),
+    ('images', 'sugreMeasure', 96, BLUE, 'drop', BADGE),
+    ('images', 'BreathMeasure', 96, TEAL, 'ring', BADGE),
+    ('images', 'weightMeasure', 96, PETROL, 'bars', BADGE),
+    ('images', 'setscopeMeasure', 96, TEAL, 'ring', BADGE),
+    ('images', 'masary', 35, BLUE, 'diamond', BADGE),
+    ('images', 'mom', 35, AMBER, 'diamond', BADGE),
+    ('images', 'code', 96, PETROL, 'bars', BADGE),
+    ('images', 'pin', 96, TEAL, 'dot', BADGE),
+    ('images', 'readings', 96, TEAL, 'bars', BADGE),
+    ('images', 'firstAidKit', 96, RED, 'plus', BADGE),
+    ('images', 'analysis', 96, BLUE, 'drop', BADGE),
+    ('images', 'drugs', 96, PETROL, 'bar', BADGE),
+    ('images', 'healthcardEnvelope', 160, TEAL, 'card', BADGE),
+    ('images', 'multipleHealthcardEnvelope', 160, PETROL, 'card', BADGE),
+    ('images', 'zvCardHand', 200, TEAL, 'card', BADGE),
+    ('images', 'heart', 60, RED, 'heart', BADGE),
+    ('images', 'qrcode', 160, GREY, 'grid', BADGE),
+    ('images', 'subscriptionSuccess', 200, TEAL, 'check', BADGE),
+    ('images', 'medicalFilesBG', 200, PETROL, 'bars', BADGE),
+    ('images', 'logo', 160, TEAL, 'plus', BADGE),
+    ('images', 'favoritePackage', 120, AMBER, 'heart', BADGE),
+    ('images', 'add', 52, TEAL, 'plus', BADGE),
+    ('images', 'scanError', 160, RED, 'cross', BADGE),
+    ('images', 'sucsess', 160, TEAL, 'check', BADGE),
+    ('images', 'splash', 240, TEAL, 'plus', BADGE),
+    ('images', 'edit', 24, GREY, 'bar', GLYPH),
+    ('images', 'editPhoto', 24, GREY, 'ring', GLYPH),
+    ('images', 'clinic', 96, TEAL, 'plus', BADGE),
+    ('images', 'consultations', 96, BLUE, 'dot', BADGE),
+    ('images', 'cardActivation', 160, TEAL, 'card', BADGE),
+    ('images', 'qrcodeBlurred', 160, GREY, 'grid', BADGE),
+    ('images', 'pharmacyPartner', 120, BLUE, 'plus', BADGE),
+    ('images', 'force', 84, TEAL, 'arrow', BADGE),
+    ('images', 'appIcon', 512, TEAL, 'plus', BADGE),
+    ('icons', 'filterlap', 24, TEAL, 'bars', GLYPH),
+    ('icons', 'success', 120, TEAL, 'check', BADGE),
+    ('icons', 'radioCircle', 24, TEAL, 'dot', GLYPH),
+    ('icons', 'checkedBox', 24, TEAL, 'check', GLYPH),
+    ('icons', 'home', 25, TEAL, 'house', GLYPH),
+    ('icons', 'more', 25, TEAL, 'grid', GLYPH),
+    ('icons', 'search', 20, TEAL, 'search', GLYPH),
+    ('icons', 'healthCalendar', 25, TEAL, 'grid', GLYPH),
+    ('icons', 'medicalCard', 25, TEAL, 'card', GLYPH),
+    ('icons', 'selectedId', 52, TEAL, 'check', BADGE),
+    ('icons', 'close_white', 14, GREY, 'cross', GLYPH),
+    ('icons', 'closecircle', 20, GREY, 'cross', BADGE),
+    ('icons', 'time', 20, PETROL, 'ring', GLYPH),
+    ('icons', 'sliderFilter', 24, TEAL, 'bars', GLYPH),
+    ('icons', 'noSearchResult', 65, GREY, 'search', BADGE),
+    ('icons', 'stethoscope', 20, TEAL, 'ring', GLYPH),
+    ('icons', 'redBlood', 20, RED, 'drop', GLYPH),
+    ('icons', 'pills', 20, RED, 'bar', GLYPH),
+    ('icons', 'sneeze', 20, RED, 'dot', GLYPH),
+    ('icons', 'treatment', 20, RED, 'plus', GLYPH),
+    ('icons', 'redCaall', 20, RED, 'dot', GLYPH),
+    ('icons', 'redCard', 20, RED, 'card', GLYPH),
+    ('icons', 'hospital', 20, RED, 'plus', GLYPH),
+    ('icons', 'call', 20, TEAL, 'dot', GLYPH),
+    ('icons', 'addContact', 20, PETROL, 'plus', GLYPH),
+    ('icons', 'home_address', 20, TEAL, 'house', GLYPH),
+    ('icons', 'verified', 15, BLUE, 'check', BADGE),
+    ('icons', 'sonometer', 20, PETROL, 'ring', GLYPH),
+    ('icons', 'discount', 14, AMBER, 'diamond', BADGE),
+    ('icons', 'bagCase', 20, PETROL, 'card', GLYPH),
+    ('icons', 'qrcode', 24, GREY, 'grid', GLYPH),
+    ('icons', 'pdf', 32, RED, 'card', BADGE),
+    ('icons', 'onlinecard', 35, BLUE, 'card', BADGE),
+    ('icons', 'aman', 35, AMBER, 'diamond', BADGE),
+    ('icons', 'amanRounded', 35, AMBER, 'ring', BADGE),
+    ('icons', 'cahs', 35, TEAL, 'bars', BADGE),
+    ('icons', 'share', 24, TEAL, 'dot', GLYPH),
+    ('icons', 'arrow_whitex1', 24, GREY, 'arrow', GLYPH),
+    ('icons', 'heart', 24, RED, 'heart', GLYPH),
+    ('icons', 'points', 24, AMBER, 'dot', GLYPH),
+    ('icons', 'xray', 20, BLUE, 'bars', GLYPH),
+    ('icons', 'surface', 20, TEAL, 'ring', GLYPH),
+    ('images/digitalHealthbook', 'filesMedicalRecordsBG', 200, PETROL, 'card', BADGE),
+    ('images/digitalHealthbook', 'reportsMedicalResultsBG', 200, TEAL, 'bars', BADGE),
+    ('images/digitalHealthbook', 'dailyReadingsBG', 200, BLUE, 'bars', BADGE),
+    ('images/digitalHealthbook', 'emergencyProfileBG', 200, RED, 'plus', BADGE),
+    ('images/digitalHealthbook/FilesManager', 'noUploadedFiles', 200, GREY, 'card', BADGE),
 ]
 
 
@@ -199,34 +212,69 @@ def backdrop(width, height, top, bottom):
     return encode(width, height, rows)
 
 
-def png(size, colour, motif):
+def samples_for(size):
+    """Small pictures are smoothed with several samples per pixel; large ones need none."""
+    return 4 if size <= 96 else 2 if size <= 256 else 1
+
+
+def picture(size, colour, motif, look):
+    """One square picture: a badge (white motif on a disc) or a glyph (the motif alone)."""
+    n = samples_for(size)
+    offsets = [(i + 0.5) / n for i in range(n)]
     rows = []
     for py in range(size):
         row = bytearray([0])
         for px in range(size):
-            x = (px + 0.5) / size * 2 - 1
-            y = (py + 0.5) / size * 2 - 1
-            r = math.hypot(x, y)
-            if r > 0.98:
+            disc = motif_hits = 0
+            for oy in offsets:
+                for ox in offsets:
+                    x = (px + ox) / size * 2 - 1
+                    y = (py + oy) / size * 2 - 1
+                    if look == GLYPH:
+                        # the motif fills the picture's square
+                        if inside(motif, x * 0.7, y * 0.7):
+                            motif_hits += 1
+                    elif math.hypot(x, y) <= 0.98:
+                        disc += 1
+                        if inside(motif, x, y):
+                            motif_hits += 1
+            total = n * n
+            if look == GLYPH:
+                row += bytes((*colour, round(255 * motif_hits / total)))
+            elif disc == 0:
                 row += bytes((0, 0, 0, 0))
-            elif inside(motif, x, y):
-                row += bytes((255, 255, 255, 255))
             else:
-                row += bytes((*colour, 255))
+                white = motif_hits / disc
+                rgb = (round(c + (255 - c) * white) for c in colour)
+                row += bytes((*rgb, round(255 * disc / total)))
         rows.append(bytes(row))
     return encode(size, size, rows)
 
 
+def scaled_name(name, scale):
+    return name + ('' if scale == 1 else f'@{scale}x') + '.png'
+
+
+def write(path, data):
+    os.makedirs(os.path.dirname(path), exist_ok=True)
+    with open(path, 'wb') as out:
+        out.write(data)
+
+
 def main():
-    for folder, name, size, colour, motif in PICTURES:
-        path = os.path.join(ROOT, folder, name + '.png')
-        os.makedirs(os.path.dirname(path), exist_ok=True)
-        with open(path, 'wb') as out:
-            out.write(png(size, colour, motif))
+    count = 0
+    for folder, name, size, colour, motif, look in PICTURES:
+        for scale in (1,) if name in SINGLE_SCALE else SCALES:
+            write(os.path.join(ROOT, folder, scaled_name(name, scale)), picture(size * scale, colour, motif, look))
+            count += 1
     for folder, name, width, height, top, bottom in BACKDROPS:
-        with open(os.path.join(ROOT, folder, name + '.png'), 'wb') as out:
-            out.write(backdrop(width, height, top, bottom))
-    print(f'{len(PICTURES) + len(BACKDROPS)} pictures drawn')
+        for scale in SCALES:
+            write(
+                os.path.join(ROOT, folder, scaled_name(name, scale)),
+                backdrop(width * scale, height * scale, top, bottom),
+            )
+            count += 1
+    print(f'{count} files drawn')
 
 
 if __name__ == '__main__':

@@ -13,6 +13,16 @@ import { persistor, store } from 'core/state/store';
 
 import { AppRoot } from './AppRoot';
 
+type KitGalleryModule = typeof import('components/KitGallery/KitGalleryRoot');
+
+// Builds for the browser tests also carry the kit's gallery, at its own address.
+// The condition is written out here so that other builds leave the gallery out whole.
+const kitGallery: KitGalleryModule | null =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would ship it everywhere
+      (require('components/KitGallery/KitGalleryRoot') as KitGalleryModule)
+    : null;
+
 export const appName = 'zelvora';
 
 LogBox.ignoreAllLogs(true);
@@ -31,7 +41,7 @@ export function AppEntry() {
       <PersistGate loading={null} persistor={persistor}>
         <SafeAreaProvider>
           <View style={styles.root} {...rootDirectionProps}>
-            <AppRoot />
+            {kitGallery?.atKitGalleryAddress() ? <kitGallery.KitGalleryRoot /> : <AppRoot />}
           </View>
         </SafeAreaProvider>
       </PersistGate>

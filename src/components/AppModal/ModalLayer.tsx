@@ -1,4 +1,12 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   Dimensions,
@@ -6,6 +14,7 @@ import {
   Modal,
   type ModalProps,
   PanResponder,
+  Platform,
   Pressable,
 } from 'react-native';
 
@@ -21,6 +30,9 @@ export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
 const ENTRY_MS = 300;
 const ENTRY_DISTANCE = Dimensions.get('window').height;
 
+/** How long the phones other than iOS take to take an animated modal off the screen. */
+const ANIMATED_HIDE_MS = 300;
+
 /** A swipe that moves the content this far down counts as a swipe away. */
 const SWIPE_THRESHOLD = 100;
 
@@ -33,7 +45,7 @@ export interface ModalLayerProps extends Omit<ModalProps, 'visible' | 'children'
   closeModal?: () => void;
   swipeDirection?: SwipeDirection | SwipeDirection[];
   onSwipeComplete?: () => void;
-  /** Called once the layer has been hidden. */
+  /** Called once the layer has gone from the screen (another modal can open then). */
   onModalHide?: () => void;
   /** The content rises with the keyboard. */
   avoidKeyboard?: boolean;
@@ -75,11 +87,23 @@ export function ModalLayer({
   // 1 while the content is still outside the screen, 0 once it has come in
   const [entry] = useState(() => new Animated.Value(0));
   const wasVisible = useRef(visible);
+  const hiding = useRef(false);
   const fade = animationIn === 'fadeIn';
   const ownEntry = animationType === 'none';
+  const { onDismiss, ...modalProps } = facilityProps;
+
+  const onHide = useRef(onModalHide);
+  useLayoutEffect(() => {
+    onHide.current = onModalHide;
+  });
+  const hidden = useCallback(() => {
+    if (!hiding.current) return;
+    hiding.current = false;
+    onHide.current?.();
+  }, []);
 
   useEffect(() => {
-    if (wasVisible.current && !visible) onModalHide?.();
+    hiding.current = !visible && (wasVisible.current || hiding.current);
     if (visible && !wasVisible.current) {
       drag.setValue(0);
       if (ownEntry) {
@@ -92,7 +116,17 @@ export function ModalLayer({
       }
     }
     wasVisible.current = visible;
-  }, [visible, onModalHide, drag, entry, ownEntry]);
+  }, [visible, drag, entry, ownEntry]);
+
+  // iOS and the browser tell when the modal has gone (its dismiss event); the
+  // other phones take it off with the next frame, or after its animation.
+  useEffect(() => {
+    if (visible || Platform.OS === 'ios' || Platform.OS === 'web' || !hiding.current) {
+      return undefined;
+    }
+    const wait = setTimeout(hidden, animationType === 'none' ? 0 : ANIMATED_HIDE_MS);
+    return () => clearTimeout(wait);
+  }, [visible, animationType, hidden]);
 
   const entryStyle = fade
     ? { opacity: entry.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }
@@ -132,7 +166,11 @@ export function ModalLayer({
       visible={visible}
       animationType={animationType}
       onRequestClose={() => closeModal?.()}
-      {...facilityProps}
+      {...modalProps}
+      onDismiss={() => {
+        onDismiss?.();
+        hidden();
+      }}
     >
       <KeyboardAvoidingView
         style={styles.keyboardFrame}
@@ -145,9 +183,9 @@ export function ModalLayer({
             onPress={() => closeModal?.()}
             testID={`${testID}-backdrop`}
           />
-          {/* Taps beside the content reach the backdrop, as on a centred dialog's margins. */}
+          {/* A tap inside the content stays there; only the dimmed area closes the layer. */}
           <Animated.View
-            style={[styles.contentBox, contentStyle, style, entryStyle]}
+            style={[contentStyle, style, entryStyle]}
             testID={testID}
             {...(canSwipe ? panResponder.panHandlers : {})}
           >

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { Modal, Platform, StyleSheet, Text } from 'react-native';
 
 import { AlertModal } from '../AlertModal/AlertModal';
 import { SwipeModal } from '../SwipeModal/SwipeModal';
@@ -39,6 +39,8 @@ const swipeDown = (testID: string, dy: number) => {
   });
 };
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('AppModal', () => {
   it('calls closeModal on a backdrop tap and the back button, and stays open', () => {
     const closeModal = jest.fn();
@@ -63,20 +65,81 @@ describe('AppModal', () => {
     expect(screen.getByText('المحتوى')).toBeVisible();
   });
 
-  it('draws nothing while hidden and reports when it has hidden', () => {
+  const hideWith = (props: { animationType?: 'none' | 'slide' } = {}) => {
     const onModalHide = jest.fn();
     const { rerender } = render(
-      <AppModal visible onModalHide={onModalHide}>
+      <AppModal visible onModalHide={onModalHide} {...props}>
         <Text>المحتوى</Text>
       </AppModal>,
     );
     rerender(
-      <AppModal visible={false} onModalHide={onModalHide}>
+      <AppModal visible={false} onModalHide={onModalHide} {...props}>
+        <Text>المحتوى</Text>
+      </AppModal>,
+    );
+    return onModalHide;
+  };
+
+  it('draws nothing while hidden and reports the hide only once the modal has gone', () => {
+    const onDismiss = jest.fn();
+    const onModalHide = jest.fn();
+    const { rerender } = render(
+      <AppModal visible onModalHide={onModalHide} onDismiss={onDismiss}>
+        <Text>المحتوى</Text>
+      </AppModal>,
+    );
+    rerender(
+      <AppModal visible={false} onModalHide={onModalHide} onDismiss={onDismiss}>
         <Text>المحتوى</Text>
       </AppModal>,
     );
     expect(screen.queryByText('المحتوى')).toBeNull();
+    // iOS cannot open another modal (a picker) until its own has been dismissed
+    expect(onModalHide).not.toHaveBeenCalled();
+    fireEvent(screen.UNSAFE_getByType(Modal), 'dismiss');
     expect(onModalHide).toHaveBeenCalledTimes(1);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    // a dismiss that follows no hide reports nothing more
+    fireEvent(screen.UNSAFE_getByType(Modal), 'dismiss');
+    expect(onModalHide).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['none', 0],
+    ['slide', 300],
+  ] as const)(
+    'on Android, with animation %s, reports the hide %s ms after it',
+    (animationType, after) => {
+      jest.useFakeTimers();
+      jest.replaceProperty(Platform, 'OS', 'android');
+      const onModalHide = hideWith({ animationType });
+      if (after > 0) {
+        act(() => jest.advanceTimersByTime(after - 1));
+        expect(onModalHide).not.toHaveBeenCalled();
+      }
+      act(() => jest.advanceTimersByTime(1));
+      expect(onModalHide).toHaveBeenCalledTimes(1);
+      jest.useRealTimers();
+    },
+  );
+
+  it('a tap inside a sheet stays in it; only the dimmed area closes it', () => {
+    const closeModal = jest.fn();
+    render(
+      <>
+        <AppModal visible closeModal={closeModal} style={{ padding: 24 }}>
+          <Text>المحتوى</Text>
+        </AppModal>
+        <SwipeModal visible closeModal={closeModal} title="تصفية" />
+      </>,
+    );
+    for (const id of ['app-modal', 'swipe-modal']) {
+      // a content box that lets touches through hands taps on its padding to the backdrop
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style).pointerEvents).toBeUndefined();
+    }
+    expect(closeModal).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('swipe-modal-backdrop'));
+    expect(closeModal).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -11,6 +11,5 @@ export const styles = StyleSheet.create({
     end: 0,
     backgroundColor: 'rgba(0, 0, 0, 0.7)',
   },
-  contentBox: { pointerEvents: 'box-none' },
   content: { marginTop: 'auto', justifyContent: 'center' },
 });

@@ -19,8 +19,9 @@ export interface CustomImageProps {
   style?: ImageStyleProp;
 }
 
+// "center" keeps a small picture at its own size and scales a larger one down to fit.
 const fitOf: Record<string, ImageContentFit> = {
-  center: 'none',
+  center: 'scale-down',
   contain: 'contain',
   cover: 'cover',
   stretch: 'fill',

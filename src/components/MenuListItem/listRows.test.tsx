@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
-import { iconsIdentifiers } from 'core/theme';
+import { Image as RNImage, StyleSheet } from 'react-native';
+
+import { colors, fontFamilies, fontSizes, iconsIdentifiers } from 'core/theme';
 
 import { EmptyList } from '../EmptyList/EmptyList';
 import { FileListItem } from '../FileListItem/FileListItem';
@@ -35,6 +38,17 @@ describe('MenuListItem', () => {
     render(<MenuListItem title="عنوان طويل" subTitle="سطر" allowMultiline={allowMultiline} />);
     expect(screen.getByText('عنوان طويل').props.numberOfLines).toBe(lines);
     expect(screen.getByText('سطر').props.numberOfLines).toBe(lines);
+  });
+
+  it.each([
+    // by default a large picture scales down instead of being cropped to its middle
+    [undefined, 'scale-down'],
+    ['center', 'scale-down'],
+    ['cover', 'cover'],
+    ['contain', 'contain'],
+  ] as const)('resizeMode %s fits the picture as %s', (mode, fit) => {
+    render(<MenuListItem title="أشعة" image="https://files.test/big.png" resizeMode={mode} />);
+    expect(screen.UNSAFE_getByType(Image).props.contentFit).toBe(fit);
   });
 
   it('empty texts take no room', () => {
@@ -74,7 +88,33 @@ describe('separators', () => {
   });
 });
 
-it('EmptyList shows its picture and caption', () => {
-  render(<EmptyList image={iconsIdentifiers.noSearchResult} title="لا توجد نتائج" />);
-  expect(screen.getByText('لا توجد نتائج')).toBeOnTheScreen();
+describe('EmptyList', () => {
+  it('shows the picture at 65 by 65 above a bold, centred caption; overrides win key by key', () => {
+    render(
+      <EmptyList
+        image={iconsIdentifiers.noSearchResult}
+        title="لا توجد نتائج"
+        imageStyle={{ height: 80 }}
+        titleStyle={{ color: 'red' }}
+      />,
+    );
+    const picture = screen.UNSAFE_getByType(RNImage);
+    expect(picture.props.source).toBe(iconsIdentifiers.noSearchResult);
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 65, height: 80 });
+    expect(screen.getByText('لا توجد نتائج')).toHaveStyle({
+      fontFamily: fontFamilies.bold,
+      fontSize: fontSizes.big,
+      textAlign: 'center',
+      marginTop: 20,
+      color: 'red',
+    });
+  });
+
+  it('without a picture shows the caption alone, and without a caption keeps its line', () => {
+    render(<EmptyList title="لا توجد ملفات" />);
+    expect(screen.UNSAFE_queryAllByType(RNImage)).toHaveLength(0);
+    screen.unmount();
+    render(<EmptyList image={iconsIdentifiers.noSearchResult} />);
+    expect(screen.getByText(' ')).toHaveStyle({ color: colors.pine });
+  });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -23,6 +23,23 @@ describe('PageWrapper', () => {
     render(<PageWrapper {...props} />);
     expect(!!screen.queryByTestId('header-safe-area')).toBe(strip);
     expect(!!screen.queryByTestId('header-row')).toBe(row);
+  });
+
+  it.each([
+    [false, 'page-content'],
+    [true, 'page-scroll'],
+  ])('(scrolling %s) sets the page background on the frame and the content', (scrolls, content) => {
+    render(
+      <PageWrapper
+        ScrollViewEnabled={scrolls}
+        containerStyle={{ paddingTop: 8, backgroundColor: 'red' }}
+        containerBackgroundStyle={{ backgroundColor: 'transparent' }}
+      />,
+    );
+    expect(styleOf('page-wrapper').backgroundColor).toBe('transparent');
+    expect(styleOf('page-wrapper').paddingTop).toBeUndefined();
+    // the page background wins over a colour in containerStyle; the rest of it stays
+    expect(styleOf(content)).toMatchObject({ backgroundColor: 'transparent', paddingTop: 8 });
   });
 
   it('without scrolling ignores the scroll settings and the view below the scroll view', () => {
@@ -71,11 +88,10 @@ describe('DefaultHeader', () => {
   ])('rightIcon %p draws the %s glyph and calls back', (rightIcon, glyph) => {
     const rightIconPress = jest.fn();
     render(<DefaultHeader rightIcon={rightIcon} rightIconPress={rightIconPress} />);
-    expect(screen.getByTestId('header-right-icon')).toHaveTextContent(
-      // the icon font draws its glyph as one character
-      /./,
-    );
-    expect(screen.UNSAFE_getByProps({ name: glyph })).toBeTruthy();
+    // the glyph sits inside the touchable start slot, so a tap on it goes back
+    expect(
+      within(screen.getByTestId('header-right-icon')).UNSAFE_getByProps({ name: glyph }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-right-icon'));
     expect(rightIconPress).toHaveBeenCalledTimes(1);
   });

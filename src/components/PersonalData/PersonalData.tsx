@@ -77,9 +77,9 @@ export function PersonalData({
     { caption: translate('emergencyProfile.case'), value: record.maritalStatus },
   ];
   const rows = [
-    { image: iconsIdentifiers.call, title: record.mobile },
-    { image: iconsIdentifiers.address, title: record.address },
-    { image: iconsIdentifiers.bagCase, title: record.jobTitle },
+    { key: 'mobile', image: iconsIdentifiers.call, title: record.mobile },
+    { key: 'address', image: iconsIdentifiers.address, title: record.address },
+    { key: 'job', image: iconsIdentifiers.bagCase, title: record.jobTitle },
   ];
 
   return (
@@ -109,7 +109,7 @@ export function PersonalData({
         </View>
         {rows.map((row) => (
           <ImageWithText
-            key={String(row.image)}
+            key={row.key}
             image={row.image}
             title={row.title ?? ''}
             iconStyle={styles.rowPicture}

@@ -36,6 +36,18 @@ describe('PersonalData', () => {
     ]);
   });
 
+  it('keeps each of its rows apart, whatever form the pictures take', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      render(<PersonalData personalData={record} />);
+      expect(error.mock.calls.map(([message]) => String(message))).not.toContainEqual(
+        expect.stringContaining('same key'),
+      );
+    } finally {
+      error.mockRestore();
+    }
+  });
+
   it('shows the values, an age of 0 as "-", and a missing one as nothing', () => {
     const { rerender } = render(<PersonalData personalData={record} />);
     ['منى علي', 'انثى', '-', 'متزوجة', '01012345678', 'القاهرة', 'مهندسة'].forEach((text) =>

@@ -37,7 +37,8 @@ export const styles = StyleSheet.create({
     textAlign: textStart,
   },
   arrow: { color: colors.teal, fontSize: 14 },
-  loading: { width: undefined },
+  // only the spinner's own width, beside the text
+  loading: { width: 'auto', flexGrow: 0 },
   overlay: {
     position: 'absolute',
     top: 0,

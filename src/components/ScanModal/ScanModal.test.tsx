@@ -81,43 +81,36 @@ describe('ScanModal', () => {
     expect(onChoosePhoto).toHaveBeenCalledWith(undefined, photo);
   });
 
-  it.each([
-    [
-      'cancelled',
-      (source: Source) => sources[source].picker.mockResolvedValueOnce({ status: 'cancelled' }),
-    ],
-    [
-      'failed',
-      (source: Source) => sources[source].picker.mockRejectedValueOnce(new Error('no camera')),
-    ],
-  ])(
-    'a %s pick hands nothing over, shows nothing and keeps the sheet open',
-    async (_case, arrange) => {
-      for (const source of ['camera', 'gallery', 'files'] as Source[]) {
-        arrange(source);
-        const { onChoosePhoto } = openSheet();
-        await choose(source);
-        expect(onChoosePhoto).not.toHaveBeenCalled();
-        expect(showAlert).not.toHaveBeenCalled();
-        expect(isOpen()).toBe(true);
-        screen.unmount();
-      }
-    },
-  );
-
-  it.each([
-    ['camera', true],
-    ['gallery', false],
-  ] as [Source, boolean][])(
-    'a %s error text shows as an alert title (sheet open: %s)',
-    async (source, open) => {
-      sources[source].picker.mockResolvedValueOnce({
-        status: 'error',
-        message: 'camera_unavailable',
-      });
+  it('a cancelled pick hands nothing over, shows nothing and keeps the sheet open', async () => {
+    for (const source of ['camera', 'gallery', 'files'] as Source[]) {
+      sources[source].picker.mockResolvedValueOnce({ status: 'cancelled' });
       const { onChoosePhoto } = openSheet();
       await choose(source);
-      expect(showAlert).toHaveBeenCalledWith('camera_unavailable');
+      expect(onChoosePhoto).not.toHaveBeenCalled();
+      expect(showAlert).not.toHaveBeenCalled();
+      expect(isOpen()).toBe(true);
+      screen.unmount();
+    }
+  });
+
+  it.each([
+    ['camera', 'an error text', 'camera_unavailable', true],
+    ['gallery', 'an error text', 'camera_unavailable', false],
+    ['files', 'an error text', 'picker_busy', true],
+    ['camera', 'a failure', 'تعذر فتح الكاميرا', true],
+    ['gallery', 'a failure', 'تعذر فتح المعرض', false],
+    ['files', 'a failure', 'تعذر فتح الملفات', true],
+  ] as [Source, string, string, boolean][])(
+    '%s: %s, "%s", shows as an alert title (sheet open after it: %s)',
+    async (source, kind, message, open) => {
+      if (kind === 'a failure') {
+        sources[source].picker.mockRejectedValueOnce(new Error('no activity'));
+      } else {
+        sources[source].picker.mockResolvedValueOnce({ status: 'error', message });
+      }
+      const { onChoosePhoto } = openSheet();
+      await choose(source);
+      expect(showAlert).toHaveBeenCalledWith(message);
       expect(onChoosePhoto).not.toHaveBeenCalled();
       expect(isOpen()).toBe(open);
     },

@@ -10,6 +10,7 @@ import {
   type PickedFile,
   type PickOutcome,
 } from 'core/platform/mediaPicker';
+import { pickFailureTexts, type PickSource } from 'core/platform/mediaPicker.shared';
 
 import { AppModal } from '../AppModal/AppModal';
 import { styles } from './styles';
@@ -30,12 +31,12 @@ export interface ScanModalProps {
 
 const FILES_OPTION = 'تحميل من الملفات';
 
-/** A failed pick (the camera can't be used, the picker went away) is silent. */
-async function attempt<T>(pick: () => Promise<PickOutcome<T>>): Promise<PickOutcome<T> | null> {
+/** A source that fails to open is reported like a picker's own error text. */
+async function attempt<T>(source: PickSource, pick: () => Promise<PickOutcome<T>>) {
   try {
     return await pick();
   } catch {
-    return null;
+    return { status: 'error', message: pickFailureTexts[source] } as const;
   }
 }
 
@@ -54,8 +55,8 @@ export function ScanModal({ onChoosePhoto, myPhoto = false, ref }: ScanModalProp
   const hide = () => setVisible(false);
 
   const fromCamera = async () => {
-    const outcome = await attempt(() => takePhoto({ base64: true }));
-    if (!outcome || outcome.status === 'cancelled') return;
+    const outcome = await attempt('camera', () => takePhoto({ base64: true }));
+    if (outcome.status === 'cancelled') return;
     if (outcome.status === 'error') {
       showAlert(outcome.message);
       return;
@@ -65,8 +66,8 @@ export function ScanModal({ onChoosePhoto, myPhoto = false, ref }: ScanModalProp
   };
 
   const fromGallery = async () => {
-    const outcome = await attempt(() => pickPhotos({ base64: true }));
-    if (!outcome || outcome.status === 'cancelled') return;
+    const outcome = await attempt('gallery', () => pickPhotos({ base64: true }));
+    if (outcome.status === 'cancelled') return;
     hide();
     if (outcome.status === 'error') {
       showAlert(outcome.message);
@@ -76,8 +77,8 @@ export function ScanModal({ onChoosePhoto, myPhoto = false, ref }: ScanModalProp
   };
 
   const fromFiles = async () => {
-    const outcome = await attempt(() => pickDocuments({ multiple: false }));
-    if (!outcome || outcome.status === 'cancelled') return;
+    const outcome = await attempt('files', () => pickDocuments({ multiple: false }));
+    if (outcome.status === 'cancelled') return;
     if (outcome.status === 'error') {
       showAlert(outcome.message);
       return;

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, StackActions, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -53,25 +53,21 @@ function CardOrderStack() {
   );
 }
 
+const orderFlow = (successData: SuccessData) => ({
+  name: 'CardOrderStack',
+  state: {
+    index: 1,
+    routes: [{ name: 'CardOrderPage' }, { name: 'SuccessPage', params: { successData } }],
+  },
+});
+
 /** The app's shape: the dashboard under an opened card-order stack ending on the result. */
-function showResult(successData: SuccessData) {
+function showResult(successData: SuccessData, { dashboardUnder = true } = {}) {
+  const routes = dashboardUnder
+    ? [{ name: 'DashboardTabBar', key: 'dashboard' }, orderFlow(successData)]
+    : [orderFlow(successData)];
   render(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{
-        index: 1,
-        routes: [
-          { name: 'DashboardTabBar' },
-          {
-            name: 'CardOrderStack',
-            state: {
-              index: 1,
-              routes: [{ name: 'CardOrderPage' }, { name: 'SuccessPage', params: { successData } }],
-            },
-          },
-        ],
-      }}
-    >
+    <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name="DashboardTabBar" component={DashboardTabBar} />
         <Root.Screen name="CardOrderStack" component={CardOrderStack} />
@@ -134,12 +130,38 @@ describe('SuccessPage', () => {
     expect(currentRoute()).toBe('SuccessPage');
   });
 
-  it('going back from it opens the home page with reset, once', () => {
-    showResult({ title: 'تم' });
+  it.each([
+    ['the back button', () => navigationRef.goBack()],
+    [
+      'a button closing the whole flow',
+      () => navigationRef.dispatch(StackActions.popTo('DashboardTabBar')),
+    ],
+  ])(
+    'leaving by %s goes back to the dashboard under the flow, on a fresh home tab',
+    (_case, leave) => {
+      showResult({ title: 'تم' });
+      act(leave);
+      act(() => jest.runAllTimers());
+      expect(currentRoute()).toBe('HomePage');
+      expect(resetHomeVisits()).toHaveLength(1);
+      // no second dashboard over the finished flow: back can't walk into the checkout again
+      const history = navigationRef.getRootState()?.routes ?? [];
+      expect(history.map((route) => [route.name, route.key])).toEqual([
+        ['DashboardTabBar', 'dashboard'],
+      ]);
+      expect(navigationRef.canGoBack()).toBe(false);
+    },
+  );
+
+  it('without a dashboard under the flow, leaving makes the dashboard the whole history', () => {
+    showResult({ title: 'تم' }, { dashboardUnder: false });
     act(() => navigationRef.goBack());
     act(() => jest.runAllTimers());
     expect(currentRoute()).toBe('HomePage');
     expect(resetHomeVisits()).toHaveLength(1);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'DashboardTabBar',
+    ]);
   });
 
   it('a button that resets the history to the dashboard still lands on a fresh home tab, once', () => {

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { NavigationService } from 'core/navigation/NavigationService';
+import { NavigationService, navigationRef } from 'core/navigation/NavigationService';
 import { RouteNames, StackNames } from 'core/navigation/names';
 
 /** What a flow that ends on a result page hands it. */
@@ -42,12 +42,23 @@ export function useSuccessCountdown(successData: SuccessData | undefined): void 
   }, [counting, count, timerCallback]);
 }
 
-/** Opens a fresh home tab: `HomePage` with `reset`, inside the dashboard. */
+/**
+ * Opens a fresh home tab: `HomePage` with `reset`, inside the dashboard. The
+ * dashboard under the finished flow is gone back to, so back never walks into
+ * the flow again; without one, the dashboard becomes the whole history.
+ */
 export function goHomeWithReset(): void {
-  NavigationService.navigate(StackNames.DashboardTabBar, {
+  if (!navigationRef.isReady()) return;
+  const home = {
     screen: StackNames.HomeStack,
     params: { screen: RouteNames.HomePage, params: { reset: true } },
-  });
+  };
+  const root = navigationRef.getRootState();
+  if (root?.routes.some((route) => route.name === StackNames.DashboardTabBar)) {
+    navigationRef.dispatch(StackActions.popTo(StackNames.DashboardTabBar, home));
+  } else {
+    NavigationService.reset({ routes: [{ name: StackNames.DashboardTabBar, params: home }] });
+  }
 }
 
 /**

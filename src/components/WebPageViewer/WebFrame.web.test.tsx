@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { act } from 'react';
+import { act, useLayoutEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { WebFrame } from './WebFrame.web';
@@ -47,6 +47,30 @@ describe('the browser web view', () => {
       { url: `${location.origin}/__gateway/pages/first.html`, loading: false },
       { url: `${location.origin}/__gateway/pages/second.html?success=true`, loading: false },
     ]);
+  });
+
+  it('ends its loading for a page that loads before the effects have run', () => {
+    const onLoad = jest.fn();
+    // The page finishes loading as soon as the frame is in the document, before
+    // React has run the effects of that render.
+    function LoadsAtOnce() {
+      useLayoutEffect(() => {
+        host.querySelector('iframe')?.dispatchEvent(new Event('load'));
+      }, []);
+      return null;
+    }
+    host = document.createElement('div');
+    document.body.appendChild(host);
+    root = createRoot(host);
+    act(() =>
+      root.render(
+        <>
+          <WebFrame uri="/__gateway/pages/first.html" onLoad={onLoad} />
+          <LoadsAtOnce />
+        </>,
+      ),
+    );
+    expect(onLoad).toHaveBeenCalledTimes(1);
   });
 
   it('reports an in-page address change of a same-origin page', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 
 import type { WebNavigationState } from './webViewTypes';
 
@@ -31,43 +31,51 @@ function readAddress(frame: HTMLIFrameElement): { url: string; title?: string } 
  */
 export function WebFrame({ uri, onLoad, onNavigationStateChange, testID }: WebFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const report = useEffectEvent((state: WebNavigationState) => onNavigationStateChange?.(state));
-  const settled = useEffectEvent(() => onLoad?.());
+  const callbacks = useRef({ onLoad, onNavigationStateChange });
+  useLayoutEffect(() => {
+    callbacks.current = { onLoad, onNavigationStateChange };
+  });
 
-  useEffect(() => {
-    const element = frame.current;
-    if (!element) return undefined;
+  // One watcher per frame: it reports the pages' addresses and their in-page changes.
+  const [watcher] = useState(() => {
     let page: Window | null = null;
     let last: string | undefined;
-
     const announce = () => {
-      const address = readAddress(element);
+      const address = frame.current ? readAddress(frame.current) : undefined;
       if (!address || address.url === last) return;
       last = address.url;
-      report({ ...address, loading: false });
+      callbacks.current.onNavigationStateChange?.({ ...address, loading: false });
     };
-    const watchPage = () => {
+    const unwatch = () => {
       page?.removeEventListener('hashchange', announce);
       page?.removeEventListener('popstate', announce);
       page = null;
-      if (!readAddress(element)) return;
-      page = element.contentWindow;
-      page?.addEventListener('hashchange', announce);
-      page?.addEventListener('popstate', announce);
     };
     const loaded = () => {
-      settled();
-      watchPage();
+      callbacks.current.onLoad?.();
+      unwatch();
+      if (frame.current && readAddress(frame.current)) {
+        page = frame.current.contentWindow;
+        page?.addEventListener('hashchange', announce);
+        page?.addEventListener('popstate', announce);
+      }
       announce();
     };
+    return { loaded, unwatch };
+  });
 
-    element.addEventListener('load', loaded);
-    return () => {
-      element.removeEventListener('load', loaded);
-      page?.removeEventListener('hashchange', announce);
-      page?.removeEventListener('popstate', announce);
-    };
-  }, []);
+  useEffect(() => watcher.unwatch, [watcher]);
 
-  return <iframe ref={frame} src={uri} style={frameStyle} data-testid={testID} title={uri} />;
+  // React listens for the frame's load as soon as it creates the element, so
+  // even a page that has loaded before the effects run ends the spinner.
+  return (
+    <iframe
+      ref={frame}
+      src={uri}
+      style={frameStyle}
+      data-testid={testID}
+      title={uri}
+      onLoad={watcher.loaded}
+    />
+  );
 }

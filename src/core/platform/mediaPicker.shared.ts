@@ -5,6 +5,35 @@ import type { DocumentPick, ImagePick, ImagePickOptions, PickOutcome } from './m
 
 // How the picking libraries' answers become the app's pick records, on every platform.
 
+export type PickSource = 'camera' | 'gallery' | 'files';
+
+/** What the user is told when a source refuses to open. */
+export const pickFailureTexts: Record<PickSource, string> = {
+  camera: 'تعذر فتح الكاميرا',
+  gallery: 'تعذر فتح المعرض',
+  files: 'تعذر فتح الملفات',
+};
+
+export const permissionRefusedTexts: Record<'camera' | 'gallery', string> = {
+  camera: 'لا يمكن استخدام الكاميرا: اسمح للتطبيق باستخدامها من الإعدادات',
+  gallery: 'لا يمكن فتح المعرض: اسمح للتطبيق بالوصول إلى الصور من الإعدادات',
+};
+
+/**
+ * Runs one pick; a source that fails to open (no camera, the picker went away
+ * with an error) answers with an error text instead of rejecting.
+ */
+export async function reportFailure<T>(
+  source: PickSource,
+  pick: () => Promise<PickOutcome<T>>,
+): Promise<PickOutcome<T>> {
+  try {
+    return await pick();
+  } catch {
+    return { status: 'error', message: pickFailureTexts[source] };
+  }
+}
+
 export function imageOptions(options: ImagePickOptions): ImagePicker.ImagePickerOptions {
   return {
     mediaTypes: ['images'],

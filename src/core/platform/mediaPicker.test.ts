@@ -61,17 +61,59 @@ describe('media picker', () => {
     });
   });
 
-  it('tells a cancel apart and refuses the camera without permission', async () => {
+  it('tells a cancel apart', async () => {
     await expect(takePhoto()).resolves.toEqual({ status: 'cancelled' });
     await expect(pickDocuments()).resolves.toEqual({ status: 'cancelled' });
-    jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValueOnce({
-      granted: false,
-      status: ImagePicker.PermissionStatus?.DENIED ?? ('denied' as never),
-      canAskAgain: false,
-      expires: 'never',
-    });
-    await expect(takePhoto()).rejects.toThrow('permission');
-    expect(launchCamera).toHaveBeenCalledTimes(1);
+  });
+
+  const refused = {
+    granted: false,
+    status: 'denied' as never,
+    canAskAgain: false,
+    expires: 'never' as const,
+  };
+
+  it.each([
+    [
+      'the camera permission is refused',
+      () => jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValueOnce(refused),
+      takePhoto,
+      'لا يمكن استخدام الكاميرا: اسمح للتطبيق باستخدامها من الإعدادات',
+    ],
+    [
+      'the gallery permission is refused',
+      () =>
+        jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync).mockResolvedValueOnce(refused),
+      pickPhotos,
+      'لا يمكن فتح المعرض: اسمح للتطبيق بالوصول إلى الصور من الإعدادات',
+    ],
+    [
+      'the camera fails to open',
+      () => launchCamera.mockRejectedValueOnce(new Error('camera unavailable')),
+      takePhoto,
+      'تعذر فتح الكاميرا',
+    ],
+    [
+      'the gallery fails to open',
+      () => launchGallery.mockRejectedValueOnce(new Error('no activity')),
+      pickPhotos,
+      'تعذر فتح المعرض',
+    ],
+    [
+      'the document picker fails',
+      () => getDocument.mockRejectedValueOnce(new Error('picker busy')),
+      pickDocuments,
+      'تعذر فتح الملفات',
+    ],
+  ])('answers with an error text when %s', async (_case, arrange, pick, message) => {
+    arrange();
+    await expect(pick()).resolves.toEqual({ status: 'error', message });
+  });
+
+  it('does not open the camera without its permission', async () => {
+    jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValueOnce(refused);
+    await takePhoto();
+    expect(launchCamera).not.toHaveBeenCalled();
   });
 
   it('picks documents of any type', async () => {

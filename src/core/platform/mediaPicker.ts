@@ -1,7 +1,14 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import { documentOptions, documentOutcome, imageOptions, imageOutcome } from './mediaPicker.shared';
+import {
+  documentOptions,
+  documentOutcome,
+  imageOptions,
+  imageOutcome,
+  permissionRefusedTexts,
+  reportFailure,
+} from './mediaPicker.shared';
 import type {
   DocumentPick,
   DocumentPickOptions,
@@ -21,33 +28,33 @@ export type {
 } from './mediaPicker.types';
 export { isImagePick, toPickedFilePart } from './mediaPicker.types';
 
-class PermissionRefused extends Error {
-  constructor(source: string) {
-    super(`${source} permission refused`);
-  }
+/** Opens the camera for one photo. A refused permission or a failure answers with an error text. */
+export function takePhoto(options: ImagePickOptions = {}): Promise<PickOutcome<ImagePick>> {
+  return reportFailure('camera', async () => {
+    const permission = await ImagePicker.requestCameraPermissionsAsync();
+    if (!permission.granted) return { status: 'error', message: permissionRefusedTexts.camera };
+    return imageOutcome(
+      await ImagePicker.launchCameraAsync(imageOptions({ ...options, multiple: false })),
+    );
+  });
 }
 
-/** Opens the camera for one photo. Rejects when the camera can't be used. */
-export async function takePhoto(options: ImagePickOptions = {}): Promise<PickOutcome<ImagePick>> {
-  const permission = await ImagePicker.requestCameraPermissionsAsync();
-  if (!permission.granted) throw new PermissionRefused('camera');
-  return imageOutcome(
-    await ImagePicker.launchCameraAsync(imageOptions({ ...options, multiple: false })),
-  );
-}
-
-/** Opens the photo gallery, for several photos when asked. Rejects when it can't be used. */
-export async function pickPhotos(options: ImagePickOptions = {}): Promise<PickOutcome<ImagePick>> {
-  const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
-  if (!permission.granted) throw new PermissionRefused('gallery');
-  return imageOutcome(await ImagePicker.launchImageLibraryAsync(imageOptions(options)));
+/** Opens the photo gallery, for several photos when asked; errors as for the camera. */
+export function pickPhotos(options: ImagePickOptions = {}): Promise<PickOutcome<ImagePick>> {
+  return reportFailure('gallery', async () => {
+    const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+    if (!permission.granted) return { status: 'error', message: permissionRefusedTexts.gallery };
+    return imageOutcome(await ImagePicker.launchImageLibraryAsync(imageOptions(options)));
+  });
 }
 
 /** Opens the document picker for files of any type. */
-export async function pickDocuments(
+export function pickDocuments(
   options: DocumentPickOptions = {},
 ): Promise<PickOutcome<DocumentPick>> {
-  return documentOutcome(
-    await DocumentPicker.getDocumentAsync(documentOptions(options.multiple ?? false)),
+  return reportFailure('files', async () =>
+    documentOutcome(
+      await DocumentPicker.getDocumentAsync(documentOptions(options.multiple ?? false)),
+    ),
   );
 }

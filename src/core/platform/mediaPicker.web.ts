@@ -1,7 +1,13 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import { documentOptions, documentOutcome, imageOptions, imageOutcome } from './mediaPicker.shared';
+import {
+  documentOptions,
+  documentOutcome,
+  imageOptions,
+  imageOutcome,
+  reportFailure,
+} from './mediaPicker.shared';
 import type {
   DocumentPick,
   DocumentPickOptions,
@@ -25,20 +31,26 @@ export { isImagePick, toPickedFilePart } from './mediaPicker.types';
 // that the picking libraries click. The camera asks for a capture where the
 // device has one; a desktop browser offers its files instead.
 
-export async function takePhoto(options: ImagePickOptions = {}): Promise<PickOutcome<ImagePick>> {
-  return imageOutcome(
-    await ImagePicker.launchCameraAsync(imageOptions({ ...options, multiple: false })),
+export function takePhoto(options: ImagePickOptions = {}): Promise<PickOutcome<ImagePick>> {
+  return reportFailure('camera', async () =>
+    imageOutcome(
+      await ImagePicker.launchCameraAsync(imageOptions({ ...options, multiple: false })),
+    ),
   );
 }
 
-export async function pickPhotos(options: ImagePickOptions = {}): Promise<PickOutcome<ImagePick>> {
-  return imageOutcome(await ImagePicker.launchImageLibraryAsync(imageOptions(options)));
+export function pickPhotos(options: ImagePickOptions = {}): Promise<PickOutcome<ImagePick>> {
+  return reportFailure('gallery', async () =>
+    imageOutcome(await ImagePicker.launchImageLibraryAsync(imageOptions(options))),
+  );
 }
 
-export async function pickDocuments(
+export function pickDocuments(
   options: DocumentPickOptions = {},
 ): Promise<PickOutcome<DocumentPick>> {
-  return documentOutcome(
-    await DocumentPicker.getDocumentAsync(documentOptions(options.multiple ?? false)),
+  return reportFailure('files', async () =>
+    documentOutcome(
+      await DocumentPicker.getDocumentAsync(documentOptions(options.multiple ?? false)),
+    ),
   );
 }
