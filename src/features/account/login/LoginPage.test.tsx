@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
 
 import { sendSMSService } from 'api/AccountService';
 import { resetErrorAlertFlag } from 'core/i18n/errorMessages';
@@ -19,8 +20,8 @@ const send = jest.mocked(sendSMSService);
 const INVALID = 'الرقم الذي ادخلته غير صحيح';
 
 function renderPage() {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  // The page uses only these two; the rest of the stack's handle is not needed here.
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), isFocused: jest.fn(() => true) };
+  // The page uses only these; the rest of the stack's handle is not needed here.
   render(<LoginPage navigation={navigation as never} route={{ key: 'l', name: 'LoginPage' }} />);
   return navigation;
 }
@@ -124,5 +125,64 @@ describe('sign-in page: failures', () => {
     await waitFor(() => expect(showAlert).toHaveBeenCalled());
     expect(jest.mocked(showAlert).mock.calls[0][1]).toBe('رسالة الخادم');
     expect(screen.queryByTestId('login-mobile-error')).toBeNull();
+  });
+});
+
+describe('sign-in page: failures without an answer', () => {
+  const config = { headers: new AxiosHeaders() };
+  const emptyAnswer = (status: number) =>
+    new AxiosError('failed', 'ERR_BAD_REQUEST', config, null, {
+      status,
+      statusText: '',
+      headers: {},
+      config,
+      data: '',
+    });
+
+  it.each([
+    ['no connection', new AxiosError('Network Error', AxiosError.ERR_NETWORK, config)],
+    ['a time-out', new AxiosError('timeout of 360000ms exceeded', AxiosError.ECONNABORTED, config)],
+    ['a 400 without a body', emptyAnswer(400)],
+    ['a failure that is not a call at all', new Error('No found')],
+  ])('shows the general text under the field for %s, with no alert', async (_, failure) => {
+    send.mockRejectedValue(failure as never);
+    const navigation = renderPage();
+    typeNumber('01012345678');
+    pressSend();
+
+    expect(await screen.findByText('حدث خطأ ما')).toBeTruthy();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    typeNumber('01012345679');
+    expect(screen.queryByText('حدث خطأ ما')).toBeNull();
+  });
+
+  it('adds no text under the field while an error alert already speaks for the answer', async () => {
+    send.mockRejectedValue(serverFailure(500, { message: 'boom' }) as never);
+    renderPage();
+    typeNumber('01012345678');
+    pressSend();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    pressSend();
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('حدث خطأ ما')).toBeNull();
+  });
+});
+
+describe('sign-in page: an answer after the user has left', () => {
+  it('does not open the code page once the page has lost the focus', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    send.mockReturnValue(new Promise((done) => (answer = done)) as never);
+    const navigation = renderPage();
+    typeNumber('01012345678');
+    pressSend();
+    navigation.isFocused.mockReturnValue(false);
+    await act(async () => answer({ data: { actAs: 'logIn', otpLifeInSec: 150 } }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    // Back on the page, the button works again.
+    navigation.isFocused.mockReturnValue(true);
+    pressSend();
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
   });
 });
