@@ -13,7 +13,7 @@ import { persistor, store } from 'core/state/store';
 
 import { AppRoot } from './AppRoot';
 
-export const appName = 'zelvora';
+export { appName } from 'core/config/appConfig';
 
 LogBox.ignoreAllLogs(true);
 forceRightToLeft();
