@@ -1,9 +1,10 @@
-// Tests read the record of platform calls, which only builds made for tests keep.
-process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
-
 // Native-only modules, mocked once for every test.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+
+// Tests read the record of platform calls, which only builds made for tests keep
+// (nothing imported above reads the setting).
+process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);

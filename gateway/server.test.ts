@@ -56,6 +56,14 @@ describe('local gateway', () => {
     ]);
   });
 
+  it('ends every fault on request, keeping the record', async () => {
+    await control('faults', { path: '/services/*', status: 503 });
+    expect((await fetch(`${gateway.origin}${VERSION_PATH}`)).status).toBe(503);
+    await fetch(`${gateway.origin}/__gateway/faults`, { method: 'DELETE' });
+    expect((await fetch(`${gateway.origin}${VERSION_PATH}`)).status).toBe(200);
+    expect(await (await control('requests')).json()).toHaveLength(2);
+  });
+
   it('delays an answer and matches a prefix fault', async () => {
     await control('faults', { path: '/services/*', delayMs: 150 });
     const started = Date.now();

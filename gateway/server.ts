@@ -160,6 +160,10 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
       faults.push(json as Fault);
       return { status: 204 };
     }
+    if (route === 'faults' && method === 'DELETE') {
+      faults.length = 0;
+      return { status: 204 };
+    }
     if (route === 'state' && method === 'POST') {
       Object.assign(gateway.state, json as GatewayState);
       return { status: 204 };

@@ -18,6 +18,14 @@ export class GatewayControl {
     await this.request.post('/__gateway/faults', { data: fault });
   }
 
+  /**
+   * Ends every fault. (The browser itself repeats a request whose connection
+   * was dropped, so a dropped path is best kept down until the test lifts it.)
+   */
+  async clearFaults(): Promise<void> {
+    await this.request.delete('/__gateway/faults');
+  }
+
   /** Replaces parts of the gateway's data for this test. */
   async setState(state: Record<string, unknown>): Promise<void> {
     await this.request.post('/__gateway/state', { data: state });

@@ -8,7 +8,7 @@ import { store } from 'core/state/store';
 import { initialUserState } from 'core/state/userReducer';
 
 import { Splash } from './Splash';
-import { mustUpdate, pickSplashTarget } from './splashRouting';
+import { pickSplashTarget } from './splashRouting';
 
 jest.mock('api/VersionCheckService', () => ({ forceUpdateAPI: jest.fn() }));
 

@@ -11,7 +11,7 @@ function loadRecord(setting: string | undefined): { record: CallRecord; exposed:
   try {
     let record: CallRecord | undefined;
     jest.isolateModules(() => {
-      record = require('./callRecord') as CallRecord;
+      record = jest.requireActual<CallRecord>('./callRecord');
     });
     return { record: record!, exposed: page.__platformCalls };
   } finally {

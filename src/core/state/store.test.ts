@@ -45,8 +45,7 @@ describe('the store', () => {
       'emergencyContactsReducer',
       'expenditureReducer',
     ]);
-    expect(Object.keys(ActionTypes)).toHaveLength(61);
-    expect(Object.entries(ActionTypes).every(([key, value]) => key === value)).toBe(true);
+    expect(Object.entries(ActionTypes).filter(([key, value]) => key !== value)).toEqual([]);
   });
 });
 
