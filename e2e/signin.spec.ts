@@ -27,6 +27,14 @@ async function typeCode(page: Page, code: string) {
   await page.keyboard.type(code, { delay: 60 });
 }
 
+/** From a fresh install to the code page for a number, which it shows as `shown`, and the code. */
+async function signInWithCode(page: Page, typed: string, shown: string) {
+  await openSignIn(page);
+  await askForCode(page, typed);
+  await expect(page.getByTestId('otp-phone')).toHaveText(shown);
+  await typeCode(page, '1234');
+}
+
 const dashboard = (page: Page) => page.getByTestId('placeholder-HomePage');
 
 test.describe('sign-in road', () => {
@@ -63,10 +71,7 @@ test.describe('sign-in road', () => {
     page,
     gateway,
   }) => {
-    await openSignIn(page);
-    await askForCode(page, NAMELESS);
-    await expect(page.getByTestId('otp-phone')).toHaveText('+20 1112 3456 78');
-    await typeCode(page, '1234');
+    await signInWithCode(page, NAMELESS, '+20 1112 3456 78');
 
     await expect(page.getByTestId('full-name-first')).toBeVisible();
     const submit = page.getByTestId('full-name-submit');
@@ -91,10 +96,7 @@ test.describe('sign-in road', () => {
     page,
     gateway,
   }) => {
-    await openSignIn(page);
-    await askForCode(page, UNKNOWN);
-    await expect(page.getByTestId('otp-phone')).toHaveText('+20 1212 3456 78');
-    await typeCode(page, '1234');
+    await signInWithCode(page, UNKNOWN, '+20 1212 3456 78');
     await expect(page.getByTestId('full-name-first')).toBeVisible();
 
     const [activate] = await gateway.requests('/api/mobile/register/activate');

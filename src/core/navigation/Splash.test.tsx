@@ -86,40 +86,6 @@ describe('Splash', () => {
     jest.restoreAllMocks();
   });
 
-  it('resets 3000 ms after the answer, not after mount', async () => {
-    let answer: (config: VersionConfig) => void = () => undefined;
-    versionCall.mockReturnValue(new Promise((done) => (answer = done)));
-    store.dispatch({
-      type: ActionTypes.SAVE_USER_IFNO,
-      payload: {
-        token: 'Bearer t',
-        name: 'منى',
-        mobile: '010',
-        cardNumber: null,
-        patientStatus: null,
-      },
-    });
-    renderSplash();
-    await act(async () => {
-      jest.advanceTimersByTime(5000);
-    });
-    expect(navigation.reset).not.toHaveBeenCalled();
-
-    await act(async () => answer(noUpdate));
-    await act(async () => {
-      jest.advanceTimersByTime(2999);
-    });
-    expect(navigation.reset).not.toHaveBeenCalled();
-    expect(platformCalls('supportChat').length).toBeGreaterThan(0);
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-    });
-    expect(navigation.reset).toHaveBeenCalledWith({
-      index: 0,
-      routes: [{ name: 'DashboardTabBar' }],
-    });
-  });
-
   const signIn = () =>
     store.dispatch({
       type: ActionTypes.SAVE_USER_IFNO,
@@ -132,6 +98,43 @@ describe('Splash', () => {
       },
     });
 
+  /** A version call the test answers when it likes. */
+  const pendingAnswer = () => {
+    let answer: (config: VersionConfig) => void = () => undefined;
+    versionCall.mockReturnValueOnce(new Promise((done) => (answer = done)));
+    return (config: VersionConfig) => answer(config);
+  };
+
+  /** Answers the pending call; the reset to the dashboard must come 3000 ms later, not sooner. */
+  async function expectDashboard3000msAfter(answer: (config: VersionConfig) => void) {
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(navigation.reset).not.toHaveBeenCalled();
+    await act(async () => answer(noUpdate));
+    await act(async () => {
+      jest.advanceTimersByTime(2999);
+    });
+    expect(navigation.reset).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'DashboardTabBar' }],
+    });
+  }
+
+  it('resets 3000 ms after the answer, not after mount, and registers the support chat', async () => {
+    versionCall.mockReset();
+    const answer = pendingAnswer();
+    signIn();
+    renderSplash();
+    await expectDashboard3000msAfter(answer);
+    expect(platformCalls('supportChat').length).toBeGreaterThan(0);
+  });
+
   it.each([
     ['a refusal of the server', { code: 'E500', message: 'down' }],
     ['no connection', new Error('Network Error')],
@@ -139,8 +142,7 @@ describe('Splash', () => {
     'after %s stays, says so and asks again on the retry button; 3000 ms from that answer it routes on',
     async (_, failure) => {
       versionCall.mockReset().mockRejectedValueOnce(failure);
-      let answer: (config: VersionConfig) => void = () => undefined;
-      versionCall.mockReturnValueOnce(new Promise((done) => (answer = done)));
+      const answer = pendingAnswer();
       signIn();
       const view = renderSplash();
       await act(async () => {
@@ -154,24 +156,7 @@ describe('Splash', () => {
       fireEvent.press(view.getByText('إعادة المحاولة'));
       expect(versionCall).toHaveBeenCalledTimes(2);
       expect(view.queryByTestId('splash-error')).toBeNull();
-      await act(async () => {
-        jest.advanceTimersByTime(5000);
-      });
-      expect(navigation.reset).not.toHaveBeenCalled();
-
-      await act(async () => answer(noUpdate));
-      await act(async () => {
-        jest.advanceTimersByTime(2999);
-      });
-      expect(navigation.reset).not.toHaveBeenCalled();
-      await act(async () => {
-        jest.advanceTimersByTime(1);
-      });
-      expect(navigation.reset).toHaveBeenCalledTimes(1);
-      expect(navigation.reset).toHaveBeenCalledWith({
-        index: 0,
-        routes: [{ name: 'DashboardTabBar' }],
-      });
+      await expectDashboard3000msAfter(answer);
     },
   );
 

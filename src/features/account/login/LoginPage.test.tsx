@@ -100,20 +100,38 @@ describe('sign-in page: the number', () => {
 });
 
 describe('sign-in page: failures', () => {
-  it('shows the unlinked-number text under the field for ERR-OOO2, with no alert', async () => {
-    send.mockRejectedValue(
-      serverFailure(400, { code: 'ERR-OOO2', message: 'server words' }) as never,
-    );
+  const config = { headers: new AxiosHeaders() };
+  const emptyAnswer = (status: number) =>
+    new AxiosError('failed', 'ERR_BAD_REQUEST', config, null, {
+      status,
+      statusText: '',
+      headers: {},
+      config,
+      data: '',
+    });
+  const UNLINKED = 'هذا الرقم غير مربوط بأي حساب';
+  const GENERAL = 'حدث خطأ ما';
+
+  it.each([
+    ['ERR-OOO2', serverFailure(400, { code: 'ERR-OOO2', message: 'server words' }), UNLINKED],
+    ['no connection', new AxiosError('Network Error', AxiosError.ERR_NETWORK, config), GENERAL],
+    ['a time-out', new AxiosError('timeout', AxiosError.ECONNABORTED, config), GENERAL],
+    ['a 400 without a body', emptyAnswer(400), GENERAL],
+    ['a failure that is not a call at all', new Error('No found'), GENERAL],
+  ])('for %s shows its text under the field, with no alert', async (_, failure, text) => {
+    send.mockRejectedValue(failure as never);
     const navigation = renderPage();
     typeNumber('01099999999');
     pressSend();
 
-    expect(await screen.findByText('هذا الرقم غير مربوط بأي حساب')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(showAlert).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
     // Usable again: not busy, and a new press sends again.
     pressSend();
     await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
+    typeNumber('01012345679');
+    expect(screen.queryByText(text)).toBeNull();
   });
 
   it('reports any other failure by the error alert and leaves no text under the field', async () => {
@@ -125,36 +143,6 @@ describe('sign-in page: failures', () => {
     await waitFor(() => expect(showAlert).toHaveBeenCalled());
     expect(jest.mocked(showAlert).mock.calls[0][1]).toBe('رسالة الخادم');
     expect(screen.queryByTestId('login-mobile-error')).toBeNull();
-  });
-});
-
-describe('sign-in page: failures without an answer', () => {
-  const config = { headers: new AxiosHeaders() };
-  const emptyAnswer = (status: number) =>
-    new AxiosError('failed', 'ERR_BAD_REQUEST', config, null, {
-      status,
-      statusText: '',
-      headers: {},
-      config,
-      data: '',
-    });
-
-  it.each([
-    ['no connection', new AxiosError('Network Error', AxiosError.ERR_NETWORK, config)],
-    ['a time-out', new AxiosError('timeout of 360000ms exceeded', AxiosError.ECONNABORTED, config)],
-    ['a 400 without a body', emptyAnswer(400)],
-    ['a failure that is not a call at all', new Error('No found')],
-  ])('shows the general text under the field for %s, with no alert', async (_, failure) => {
-    send.mockRejectedValue(failure as never);
-    const navigation = renderPage();
-    typeNumber('01012345678');
-    pressSend();
-
-    expect(await screen.findByText('حدث خطأ ما')).toBeTruthy();
-    expect(showAlert).not.toHaveBeenCalled();
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    typeNumber('01012345679');
-    expect(screen.queryByText('حدث خطأ ما')).toBeNull();
   });
 
   it('adds no text under the field while an error alert already speaks for the answer', async () => {
