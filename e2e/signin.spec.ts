@@ -123,12 +123,13 @@ test.describe('sign-in road', () => {
     page,
     gateway,
   }) => {
-    await gateway.setState({ signIn: { otpLifeInSec: 3, unlinkedNumbers: [] } });
+    // Short enough to wait for, long enough to see the countdown restart after the resend.
+    await gateway.setState({ signIn: { otpLifeInSec: 6, unlinkedNumbers: [] } });
     await openSignIn(page);
     await askForCode(page, KNOWN);
     const resend = page.getByTestId('otp-resend');
     await expect(resend).toBeDisabled();
-    await expect(page.getByTestId('otp-timer')).toHaveText(/00:00/, { timeout: 10_000 });
+    await expect(page.getByTestId('otp-timer')).toHaveText(/00:00/, { timeout: 15_000 });
     await expect(resend).toBeEnabled();
 
     await resend.click();

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { sendSMSService } from 'api/AccountService';
-import { resetErrorAlertFlag } from 'core/i18n/errorMessages';
+import { generalErrorMessage, resetErrorAlertFlag } from 'core/i18n/errorMessages';
 import { showAlert } from 'core/platform/alert';
 
 import { LoginPage } from './LoginPage';
@@ -145,12 +145,19 @@ describe('sign-in page: failures', () => {
     expect(screen.queryByTestId('login-mobile-error')).toBeNull();
   });
 
-  it('adds no text under the field while an error alert already speaks for the answer', async () => {
-    send.mockRejectedValue(serverFailure(500, { message: 'boom' }) as never);
+  it.each([
+    ['a server message', { message: 'boom' }],
+    ['a 500 without a body', ''],
+  ])('adds no text under the field while an error alert already speaks for %s', async (_, body) => {
+    // As the app's response handler does for a 500: the general alert first.
+    send.mockImplementation(async () => {
+      generalErrorMessage();
+      throw serverFailure(500, body);
+    });
     renderPage();
     typeNumber('01012345678');
     pressSend();
-    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
     pressSend();
     await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
     expect(showAlert).toHaveBeenCalledTimes(1);

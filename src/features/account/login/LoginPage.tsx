@@ -7,7 +7,7 @@ import { MobileInput } from 'components/MobileInput/MobileInput';
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
 import { SButton } from 'components/SButton/SButton';
 import { translate } from 'core/i18n/i18n';
-import { carriesServerAnswer, getErrorMessage } from 'core/i18n/errorMessages';
+import { carriesServerAnswer, getErrorMessage, isErrorAlertShown } from 'core/i18n/errorMessages';
 import { RouteNames } from 'core/navigation/names';
 
 import type { AuthParamList } from '../authParams';
@@ -19,13 +19,14 @@ type Props = NativeStackScreenProps<AuthParamList, 'LoginPage'>;
 
 /**
  * The text under the field for a failed send: a known code's own text; none when
- * the error alert speaks for the server's answer; the general text for a failure
- * without an answer, which no alert reports.
+ * an error alert speaks for the failure; the general text for a failure without
+ * an answer, which no alert reports.
  */
 function sendFailureText(failure: unknown): string | undefined {
   const inline = getErrorMessage(failure);
   if (inline) return inline;
-  return carriesServerAnswer(failure) ? undefined : translate('globals.errorMessage');
+  if (carriesServerAnswer(failure) || isErrorAlertShown()) return undefined;
+  return translate('globals.errorMessage');
 }
 
 /** The user types the mobile number; the gateway sends a code by SMS. */
