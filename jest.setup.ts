@@ -2,6 +2,10 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
+// Tests read the record of platform calls, which only builds made for tests keep
+// (nothing imported above reads the setting).
+process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 
@@ -76,3 +80,34 @@ jest.mock('expo-image-picker', () => {
 jest.mock('expo-document-picker', () => ({
   getDocumentAsync: jest.fn(async () => ({ canceled: true, assets: null })),
 }));
+
+// React Native loads each component the first time it is used, and on a cold
+// transform cache that first use costs seconds (each module is compiled then):
+// inside a test's first render or first press, against its time limit. Loading
+// the components the app's screens use here compiles them before any test runs.
+{
+  const reactNative = jest.requireActual('react-native');
+  for (const name of [
+    'ActivityIndicator',
+    'FlatList',
+    'Image',
+    'ImageBackground',
+    'KeyboardAvoidingView',
+    'Modal',
+    'Pressable',
+    'RefreshControl',
+    'ScrollView',
+    'Text',
+    'TextInput',
+    'TouchableOpacity',
+    'View',
+  ]) {
+    void reactNative[name];
+  }
+  // The renderer itself (one large module) and its element handles, first
+  // needed by a press.
+  jest.requireActual('react-native/Libraries/Renderer/shims/ReactNative');
+  jest.requireActual(
+    'react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance',
+  );
+}

@@ -45,15 +45,54 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('force-update-button')).toHaveText('تحديث التطبيق');
   });
 
-  test('a text field naming only 1.0.10 does not force 1.0.0 to update', async ({
+  test('a text field naming 11.0.0 and 1.0.01 does not force 1.0.0 to update', async ({
     page,
     gateway,
   }) => {
+    // Both hold "1.0.0" as a part of a longer version name.
+    const listed = '11.0.0, 1.0.01';
     await gateway.setState({
-      version: { versionAndroid: '1.0.10', versionIos: '1.0.10', description: '', feature: [] },
+      version: { versionAndroid: listed, versionIos: listed, description: '', feature: [] },
     });
     await page.goto('/');
     await expect(page.getByTestId('onboarding-swiper')).toBeVisible();
+    await expect(page).toHaveTitle('zelvora');
+  });
+
+  test('a long list of what is new scrolls to the update button', async ({ page, gateway }) => {
+    const feature = Array.from({ length: 30 }, (_, index) => `تحسين رقم ${index + 1}`);
+    await gateway.setState({
+      version: { versionAndroid: ['1.0.0'], versionIos: ['1.0.0'], description: 'جديد', feature },
+    });
+    await page.goto('/');
+    const button = page.getByTestId('force-update-button');
+    await expect(page.getByText('تحسين رقم 1', { exact: true })).toBeVisible();
+    await expect(button).not.toBeInViewport();
+    await button.scrollIntoViewIfNeeded();
+    await expect(button).toBeInViewport();
+    await expect(page.getByText('تحسين رقم 30')).toBeVisible();
+  });
+
+  test('without an answer to the version call the splash says so and asks again on request', async ({
+    page,
+    gateway,
+  }) => {
+    await gateway.fault({ path: VERSION_PATH, drop: true });
+    await page.goto('/');
+    await expect(page.getByTestId('splash-error')).toHaveText('حدث خطأ ما');
+    await page.waitForTimeout(3500);
+    await expect(page.getByTestId('onboarding-swiper')).toHaveCount(0);
+
+    await gateway.clearFaults();
+    const before = (await gateway.requests(VERSION_PATH)).length;
+    const answer = page.waitForResponse((response) => response.url().endsWith(VERSION_PATH));
+    await page.getByText('إعادة المحاولة').click();
+    await answer;
+    const at = Date.now();
+    await expect(page.getByTestId('splash-error')).toHaveCount(0);
+    await expect(page.getByTestId('onboarding-swiper')).toBeVisible();
+    expect(Date.now() - at).toBeGreaterThanOrEqual(2500);
+    expect(await gateway.requests(VERSION_PATH)).toHaveLength(before + 1);
   });
 
   test('a 500 on the version call shows the general error dialog and the splash stays', async ({
@@ -69,5 +108,6 @@ test.describe('start-up', () => {
     await page.waitForTimeout(3500);
     await expect(page.getByTestId('splash')).toBeVisible();
     await expect(page.getByTestId('onboarding-swiper')).toHaveCount(0);
+    await expect(page.getByTestId('splash-error')).toHaveText('حدث خطأ ما');
   });
 });

@@ -4,6 +4,8 @@ import { expect, test } from './support/test';
 
 const KNOWN = '01012345678';
 const NAMELESS = '01112345678';
+/** No account has this number: asking for a code starts a registration. */
+const UNKNOWN = '01212345678';
 
 /** From a fresh install: through the splash and the onboarding to the sign-in page. */
 async function openSignIn(page: Page) {
@@ -23,6 +25,14 @@ async function askForCode(page: Page, typed: string) {
 async function typeCode(page: Page, code: string) {
   await page.getByTestId('otp-cell-0').click();
   await page.keyboard.type(code, { delay: 60 });
+}
+
+/** From a fresh install to the code page for a number, which it shows as `shown`, and the code. */
+async function signInWithCode(page: Page, typed: string, shown: string) {
+  await openSignIn(page);
+  await askForCode(page, typed);
+  await expect(page.getByTestId('otp-phone')).toHaveText(shown);
+  await typeCode(page, '1234');
 }
 
 const dashboard = (page: Page) => page.getByTestId('placeholder-HomePage');
@@ -61,10 +71,7 @@ test.describe('sign-in road', () => {
     page,
     gateway,
   }) => {
-    await openSignIn(page);
-    await askForCode(page, NAMELESS);
-    await expect(page.getByTestId('otp-phone')).toHaveText('+20 1112 3456 78');
-    await typeCode(page, '1234');
+    await signInWithCode(page, NAMELESS, '+20 1112 3456 78');
 
     await expect(page.getByTestId('full-name-first')).toBeVisible();
     const submit = page.getByTestId('full-name-submit');
@@ -78,6 +85,95 @@ test.describe('sign-in road', () => {
     expect(update.method).toBe('PUT');
     expect(update.headers.authorization).toMatch(/^Bearer \S+$/);
     expect(JSON.parse(update.body)).toEqual({ firstName: 'سارة', lastName: 'حسن' });
+
+    // The name is kept: a restart goes to the dashboard, not back to the full-name page.
+    await page.reload();
+    await expect(dashboard(page)).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('full-name-first')).toHaveCount(0);
+  });
+
+  test('a number the gateway does not know registers a new account and logs "sign_up"', async ({
+    page,
+    gateway,
+  }) => {
+    await signInWithCode(page, UNKNOWN, '+20 1212 3456 78');
+    await expect(page.getByTestId('full-name-first')).toBeVisible();
+
+    const [activate] = await gateway.requests('/api/mobile/register/activate');
+    expect(activate.path).toBe('/api/mobile/register/activate?key=1234');
+    expect(activate.headers).not.toHaveProperty('authorization');
+    expect(await gateway.requests('/api/mobile/login-finish')).toEqual([]);
+    const events = await page.evaluate(() =>
+      (
+        window as unknown as { __platformCalls: { service: string; args: unknown[] }[] }
+      ).__platformCalls
+        .filter((call) => call.service === 'analytics')
+        .map((call) => call.args[0]),
+    );
+    expect(events).toContain('sign_up');
+    expect(events).not.toContain('login');
+
+    await page.getByTestId('full-name-first').fill('كريم');
+    await page.getByTestId('full-name-last').fill('عادل');
+    await page.getByTestId('full-name-submit').click();
+    await expect(dashboard(page)).toBeVisible();
+  });
+
+  test('the code can be sent again once the time is up, and the newest code signs in', async ({
+    page,
+    gateway,
+  }) => {
+    // Short enough to wait for, long enough to see the countdown restart after the resend.
+    await gateway.setState({ signIn: { otpLifeInSec: 6, unlinkedNumbers: [] } });
+    await openSignIn(page);
+    await askForCode(page, KNOWN);
+    const resend = page.getByTestId('otp-resend');
+    await expect(resend).toBeDisabled();
+    await expect(page.getByTestId('otp-timer')).toHaveText(/00:00/, { timeout: 15_000 });
+    await expect(resend).toBeEnabled();
+
+    await resend.click();
+    await expect(resend).toBeDisabled();
+    await expect(page.getByTestId('otp-timer')).not.toHaveText(/00:00/);
+    const sent = await gateway.requests('/api/mobile/v2/init-otp');
+    expect(sent.map((request) => request.path)).toEqual([
+      `/api/mobile/v2/init-otp?login=${KNOWN}`,
+      `/api/mobile/v2/init-otp?login=${KNOWN}`,
+    ]);
+
+    await typeCode(page, '1234');
+    await expect(dashboard(page)).toBeVisible();
+  });
+
+  test('"تغيير الرقم" goes back to the number as typed, and another number can be sent', async ({
+    page,
+    gateway,
+  }) => {
+    await openSignIn(page);
+    await askForCode(page, KNOWN);
+    await expect(page.getByTestId('otp-phone')).toHaveText('+20 1012 3456 78');
+
+    await page.getByText('تغيير الرقم').click();
+    await expect(page.getByTestId('login-mobile')).toHaveValue(KNOWN);
+    await askForCode(page, NAMELESS);
+    await expect(page.getByTestId('otp-phone')).toHaveText('+20 1112 3456 78');
+    const sent = await gateway.requests('/api/mobile/v2/init-otp');
+    expect(sent.map((request) => request.path.split('=')[1])).toEqual([KNOWN, NAMELESS]);
+  });
+
+  test('with the gateway down the sign-in page says so, and sends once it is back', async ({
+    page,
+    gateway,
+  }) => {
+    await openSignIn(page);
+    await gateway.fault({ path: '/api/mobile/v2/init-otp', drop: true });
+    await askForCode(page, KNOWN);
+    await expect(page.getByText('حدث خطأ ما')).toBeVisible();
+    await expect(page.getByTestId('alert-title')).toHaveCount(0);
+
+    await gateway.clearFaults();
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('otp-phone')).toHaveText('+20 1012 3456 78');
   });
 
   test('going back from the full-name page shows the first screen, also after a reload', async ({

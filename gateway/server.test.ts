@@ -45,6 +45,25 @@ describe('local gateway', () => {
     expect((await fetch(`${gateway.origin}${VERSION_PATH}`)).status).toBe(200);
   });
 
+  it('drops the connection without an answer, records the request, then answers again', async () => {
+    await control('faults', { path: VERSION_PATH, drop: true, times: 1 });
+    await expect(fetch(`${gateway.origin}${VERSION_PATH}`)).rejects.toThrow('fetch failed');
+    expect((await fetch(`${gateway.origin}${VERSION_PATH}`)).status).toBe(200);
+    const record = await (await control('requests')).json();
+    expect(record.map((request: { path: string }) => request.path)).toEqual([
+      VERSION_PATH,
+      VERSION_PATH,
+    ]);
+  });
+
+  it('ends every fault on request, keeping the record', async () => {
+    await control('faults', { path: '/services/*', status: 503 });
+    expect((await fetch(`${gateway.origin}${VERSION_PATH}`)).status).toBe(503);
+    await fetch(`${gateway.origin}/__gateway/faults`, { method: 'DELETE' });
+    expect((await fetch(`${gateway.origin}${VERSION_PATH}`)).status).toBe(200);
+    expect(await (await control('requests')).json()).toHaveLength(2);
+  });
+
   it('delays an answer and matches a prefix fault', async () => {
     await control('faults', { path: '/services/*', delayMs: 150 });
     const started = Date.now();

@@ -21,6 +21,8 @@ export interface Fault {
   delayMs?: number;
   /** How many requests it answers; unlimited when absent. */
   times?: number;
+  /** Closes the connection without any answer (after the delay, if one is given). */
+  drop?: boolean;
 }
 
 export interface GatewayOptions {
@@ -158,6 +160,10 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
       faults.push(json as Fault);
       return { status: 204 };
     }
+    if (route === 'faults' && method === 'DELETE') {
+      faults.length = 0;
+      return { status: 204 };
+    }
     if (route === 'state' && method === 'POST') {
       Object.assign(gateway.state, json as GatewayState);
       return { status: 204 };
@@ -224,6 +230,11 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
 
     const fault = takeFault(method, url.pathname);
     if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.drop) {
+      // The browser sees a failed request with no status, as when the gateway is down.
+      req.socket.destroy();
+      return;
+    }
     if (fault?.status) {
       send(res, { status: fault.status, body: fault.body });
       return;

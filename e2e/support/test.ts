@@ -1,5 +1,7 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
+import type { Fault } from '../../gateway/server';
+
 /** The test-only control routes of the local gateway. */
 export class GatewayControl {
   constructor(private readonly request: APIRequestContext) {}
@@ -8,16 +10,20 @@ export class GatewayControl {
     await this.request.post('/__gateway/reset');
   }
 
-  /** Makes a path answer with a status and body, or after a delay. */
-  async fault(fault: {
-    path: string;
-    method?: string;
-    status?: number;
-    body?: unknown;
-    delayMs?: number;
-    times?: number;
-  }): Promise<void> {
+  /**
+   * Makes a path answer with a status and body, or after a delay, or (`drop`)
+   * close the connection without an answer.
+   */
+  async fault(fault: Fault): Promise<void> {
     await this.request.post('/__gateway/faults', { data: fault });
+  }
+
+  /**
+   * Ends every fault. (The browser itself repeats a request whose connection
+   * was dropped, so a dropped path is best kept down until the test lifts it.)
+   */
+  async clearFaults(): Promise<void> {
+    await this.request.delete('/__gateway/faults');
   }
 
   /** Replaces parts of the gateway's data for this test. */

@@ -23,7 +23,7 @@ const kitGallery: KitGalleryModule | null =
       (require('components/KitGallery/KitGalleryRoot') as KitGalleryModule)
     : null;
 
-export const appName = 'zelvora';
+export { appName } from 'core/config/appConfig';
 
 LogBox.ignoreAllLogs(true);
 forceRightToLeft();

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { AppState, Platform } from 'react-native';
 
-import { CARD_TYPES } from 'core/config/appConfig';
+import { appName, CARD_TYPES } from 'core/config/appConfig';
 import { StackNames } from 'core/navigation/names';
 import { navigationRef } from 'core/navigation/NavigationService';
 import { RootStack } from 'core/navigation/RootStack';
@@ -85,6 +85,8 @@ export function AppRoot() {
       <NavigationContainer
         ref={navigationRef}
         direction="rtl"
+        // The browser tab shows the app's name, never a route name.
+        documentTitle={{ formatter: () => appName }}
         onUnhandledAction={onUnhandledAction}
       >
         <StatusBar style="dark" />

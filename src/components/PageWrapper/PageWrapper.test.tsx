@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors } from 'core/theme';
 
+import { mirrorForDirection } from '../common/direction';
 import { DefaultHeader } from '../DefaultHeader/DefaultHeader';
 import { PageWrapper } from './PageWrapper';
 
@@ -80,18 +81,21 @@ describe('PageWrapper', () => {
 
 describe('DefaultHeader', () => {
   it.each([
-    ['back', 'chevron-forward'],
-    ['close', 'close'],
-    ['menu', 'menu'],
-    ['home', 'arrow-forward'],
-    [true, 'arrow-forward'],
-  ])('rightIcon %p draws the %s glyph and calls back', (rightIcon, glyph) => {
+    ['back', 'chevron-forward', true],
+    ['close', 'close', false],
+    ['menu', 'menu', false],
+    ['home', 'arrow-forward', true],
+    [true, 'arrow-forward', true],
+  ])('rightIcon %p draws the %s glyph and calls back', (rightIcon, glyph, points) => {
     const rightIconPress = jest.fn();
     render(<DefaultHeader rightIcon={rightIcon} rightIconPress={rightIconPress} />);
     // the glyph sits inside the touchable start slot, so a tap on it goes back
-    expect(
-      within(screen.getByTestId('header-right-icon')).UNSAFE_getByProps({ name: glyph }),
-    ).toBeTruthy();
+    const drawn = within(screen.getByTestId('header-right-icon')).UNSAFE_getByProps({
+      name: glyph,
+    });
+    // Only the glyphs that point follow the reading direction; a cross or a menu never flips.
+    const mirrored = mirrorForDirection().transform ?? [];
+    expect(StyleSheet.flatten(drawn.props.style).transform ?? []).toEqual(points ? mirrored : []);
     fireEvent.press(screen.getByTestId('header-right-icon'));
     expect(rightIconPress).toHaveBeenCalledTimes(1);
   });

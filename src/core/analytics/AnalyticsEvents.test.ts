@@ -10,12 +10,27 @@ import {
 describe('analytics events', () => {
   beforeEach(() => clearPlatformCalls());
 
-  it('has 50 named functions and 38 names for submitAnalyticsEvent', () => {
-    expect(Object.keys(AnalyticsEvents)).toHaveLength(51);
-    expect(Object.keys(AnalyticsEventNames)).toHaveLength(38);
-    expect(AnalyticsEventNames.CARD_ORDERING_CLICKED_ADD_TO_SUBSCRIPTION_BUTTON).toBe(
-      'card_ordering_add_to_subscription',
+  it('gives every event function a name of its own, and every submitted name too', async () => {
+    const events = Object.entries(AnalyticsEvents).filter(
+      ([name]) => name !== 'submitAnalyticsEvent',
     );
+    for (const [, event] of events) await (event as () => Promise<void>)();
+    const logged = platformCalls('analytics').map((call) => call.args[0] as string);
+    expect(logged).toHaveLength(events.length);
+    expect(new Set(logged).size).toBe(logged.length);
+    const submitted = Object.values(AnalyticsEventNames);
+    expect(new Set(submitted).size).toBe(submitted.length);
+    expect([...logged, ...submitted].filter((name) => !/^\w+$/.test(name))).toEqual([]);
+  });
+
+  it.each([
+    ['loginEvent', 'login'],
+    ['signupEvent', 'sign_up'],
+    ['signOutEvent', 'Sign_out'],
+    ['forceUpdateEvent', 'force_update'],
+  ])('%s logs "%s"', async (event, name) => {
+    await (AnalyticsEvents[event as keyof typeof AnalyticsEvents] as () => Promise<void>)();
+    expect(platformCalls('analytics').map((call) => call.args[0])).toEqual([name]);
   });
 
   it('logs each event with the one parameter data', async () => {

@@ -35,6 +35,9 @@ export const ACCOUNT_TYPE = { INDIVIDUAL: 'INDIVIDUAL', FAMILY: 'FAMILY' } as co
 export type AccountType = (typeof ACCOUNT_TYPE)[keyof typeof ACCOUNT_TYPE];
 
 /** The three font families the text styles name; the app loads a font under each. */
+/** The app's name: the registered root component, and the browser tab's title. */
+export const appName = 'zelvora';
+
 export const fontFamilies = {
   light: 'Noor-Light',
   regular: 'Noor-Regular',

@@ -44,6 +44,15 @@ function serverBody(error: unknown): ServerBody | null {
 }
 
 /**
+ * Whether a failure carries an answer of the server. Those without one (no
+ * connection, a time-out, an answer without a body) get no alert from
+ * `getErrorMessage`: the screen has to show them itself.
+ */
+export function carriesServerAnswer(error: unknown): boolean {
+  return serverBody(error) !== null;
+}
+
+/**
  * Turns a failed gateway call into what the user sees: a known code becomes a
  * text the screen shows in place; any other server message one alert (null);
  * a failure without a server answer shows nothing.

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { clearPlatformCalls, platformCalls } from 'core/platform/callRecord';
@@ -20,6 +20,14 @@ describe('ForceUpdate', () => {
     expect(screen.getByText('أسرع ')).toBeTruthy();
     expect(screen.getByTestId('force-update-feature-1')).toBeTruthy();
     expect(screen.queryByTestId('force-update-feature-2')).toBeNull();
+  });
+
+  it('scrolls, with the button inside the scrolling content below a long list', () => {
+    const feature = Array.from({ length: 40 }, (_, index) => `ميزة ${index}`);
+    renderPage({ description: 'x', feature });
+    const scroll = within(screen.getByTestId('page-scroll'));
+    expect(scroll.getByText('ميزة 39')).toBeTruthy();
+    expect(scroll.getByTestId('force-update-button')).toBeTruthy();
   });
 
   it('shows no rows without features', () => {

@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { PageWrapper, SButton } from 'components';
-
 import type { VersionConfig } from 'api/VersionCheckService';
+import { PageWrapper } from 'components/PageWrapper/PageWrapper';
+import { SButton } from 'components/SButton/SButton';
 import { forceUpdateEvent } from 'core/analytics/AnalyticsEvents';
 import { fontFamilies, fontSizes } from 'core/config/appConfig';
 import { externalLinks } from 'core/config/settings';
@@ -37,7 +37,8 @@ export function ForceUpdate({ route }: Props) {
   const config = (route.params?.getConfig ?? {}) as VersionConfig;
   const features = Array.isArray(config.feature) ? config.feature : [];
   return (
-    <PageWrapper noHeader contentContainerStyle={styles.content}>
+    // A long list of what is new scrolls; the button is never out of reach.
+    <PageWrapper noHeader ScrollViewEnabled contentContainerStyle={styles.content}>
       <View testID="force-update">
         <View style={styles.badge}>
           <Image source={iconsIdentifiers.Force} style={styles.picture} resizeMode="contain" />

@@ -1,7 +1,11 @@
+import { testHooks } from 'core/config/settings';
+
 /**
- * Services that cannot run here (web build, tests) record what the app asked of
- * them, so tests can check the calls. The record is also reachable from the
- * browser as `window.__platformCalls` for the end-to-end tests.
+ * Services that cannot run here (web build, tests) can record what the app
+ * asked of them, so tests can check the calls. Only builds made for tests keep
+ * the record (reachable from the browser as `window.__platformCalls` for the
+ * end-to-end tests); any other build records nothing, so no phone number,
+ * name or event of the user is kept in the page.
  */
 export interface PlatformCall {
   service: string;
@@ -11,12 +15,12 @@ export interface PlatformCall {
 
 const calls: PlatformCall[] = [];
 
-if (typeof globalThis !== 'undefined') {
+if (testHooks && typeof globalThis !== 'undefined') {
   (globalThis as { __platformCalls?: PlatformCall[] }).__platformCalls = calls;
 }
 
 export function recordCall(service: string, method: string, ...args: unknown[]): void {
-  calls.push({ service, method, args });
+  if (testHooks) calls.push({ service, method, args });
 }
 
 export function platformCalls(service?: string): PlatformCall[] {

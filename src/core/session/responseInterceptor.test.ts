@@ -15,6 +15,7 @@ import {
   removeResponseInterceptor,
   resetSessionAlert,
   SessionExpiredError,
+  SIGN_OUT_STEP_LIMIT_MS,
 } from './responseInterceptor';
 
 jest.mock('core/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -108,6 +109,41 @@ describe('responseInterceptor', () => {
     alert.mock.calls[0][2][0].onPress();
     await call(401).catch(() => undefined);
     expect(alert).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['removing "token"', 'token'],
+    ['removing "childToken"', 'childToken'],
+    ['the "Sign_out" event', 'event'],
+  ])('goes on when %s never finishes, and a later 401 is handled again', async (_, hanging) => {
+    jest.useFakeTimers();
+    try {
+      const never = () => new Promise<never>(() => undefined);
+      if (hanging === 'event') {
+        (analyticsSink.logAnalyticsEvent as jest.Mock).mockImplementation(never);
+      } else {
+        const actual = jest.mocked(SecureStore.deleteItemAsync).getMockImplementation();
+        jest
+          .mocked(SecureStore.deleteItemAsync)
+          .mockImplementation((key, options) =>
+            key === hanging ? never() : actual!(key, options),
+          );
+      }
+      const outcome = call(401).catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(3 * SIGN_OUT_STEP_LIMIT_MS);
+      expect(await outcome).toBeInstanceOf(SessionExpiredError);
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(reset).toHaveBeenCalledTimes(1);
+      expect(store.getState().userReducer.authorized).toBe(false);
+
+      alert.mock.calls[0][2][0].onPress();
+      const later = call(401).catch(() => undefined);
+      await jest.advanceTimersByTimeAsync(3 * SIGN_OUT_STEP_LIMIT_MS);
+      await later;
+      expect(alert).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows the general alert for a 500 and the call still fails with the answer', async () => {

@@ -53,32 +53,57 @@ function logFailure(error: AxiosError): void {
   console.log(`Request failed: ${status} ${pathOf(error)} ${describeBody(error.response?.data)}`);
 }
 
+/** How long the sign-out waits for each of its steps before it goes on without it. */
+export const SIGN_OUT_STEP_LIMIT_MS = 3000;
+
+/**
+ * Waits for a step, at most `limit` ms; a step that fails or never finishes
+ * must not keep the alert from showing (and the flag set for good).
+ */
+async function boundedStep(step: () => Promise<unknown>, limit = SIGN_OUT_STEP_LIMIT_MS) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<'late'>((done) => {
+    timer = setTimeout(() => done('late'), limit);
+  });
+  try {
+    const outcome = await Promise.race([Promise.resolve().then(step), late]);
+    if (outcome === 'late') console.log('A sign-out step did not finish in time');
+  } catch {
+    console.log('A sign-out step failed');
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** One orderly sign-out however many calls come back 401 together. */
 async function signOutOnce(): Promise<void> {
   if (sessionAlertShown) return;
   sessionAlertShown = true;
   try {
-    await removeItem(StorageKeys.token);
-    await removeItem(StorageKeys.childToken);
+    await boundedStep(() => removeItem(StorageKeys.token));
+    await boundedStep(() => removeItem(StorageKeys.childToken));
     supportChat.logout().catch(() => undefined);
-    await signOutEvent();
-  } catch {
-    console.log('Sign-out after an expired session did not finish every step');
+    await boundedStep(() => signOutEvent());
   } finally {
     store.dispatch({ type: ActionTypes.LOGOUT });
-    showAlert(
-      translate('globals.error'),
-      SESSION_EXPIRED_MESSAGE,
-      [
-        {
-          text: translate('globals.ok'),
-          onPress: () => {
-            sessionAlertShown = false;
+    try {
+      showAlert(
+        translate('globals.error'),
+        SESSION_EXPIRED_MESSAGE,
+        [
+          {
+            text: translate('globals.ok'),
+            onPress: () => {
+              sessionAlertShown = false;
+            },
           },
-        },
-      ],
-      { cancelable: false },
-    );
+        ],
+        { cancelable: false },
+      );
+    } catch {
+      // No alert on screen means no button to clear the flag with.
+      sessionAlertShown = false;
+    }
     NavigationService.reset({ index: 0, routes: [{ name: StackNames.AuthenticationStack }] });
   }
 }

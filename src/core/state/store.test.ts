@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { ActionTypes } from './ActionTypes';
-import { RECORD_TOKEN_ENTRY, sessionRecordStorage } from './sessionRecordStorage';
+import { RECORD_TOKEN_ENTRY } from './sessionRecordStorage';
 import { makeStore, rootReducer } from './store';
 import { saveAccountInfo, saveUserInformation } from './UserActions';
 import { initialUserState, userReducer } from './userReducer';
@@ -20,7 +20,7 @@ const SIGNED_IN = userReducer(initialUserState, {
 
 /** Waits until the store has read the persisted record back. */
 async function started() {
-  const made = makeStore(sessionRecordStorage);
+  const made = makeStore();
   await new Promise<void>((done) => {
     if (made.persistor.getState().bootstrapped) done();
     const stop = made.persistor.subscribe(() => {
@@ -45,8 +45,7 @@ describe('the store', () => {
       'emergencyContactsReducer',
       'expenditureReducer',
     ]);
-    expect(Object.keys(ActionTypes)).toHaveLength(61);
-    expect(Object.entries(ActionTypes).every(([key, value]) => key === value)).toBe(true);
+    expect(Object.entries(ActionTypes).filter(([key, value]) => key !== value)).toEqual([]);
   });
 });
 
@@ -120,6 +119,32 @@ describe('persistence of the session record', () => {
   it('starts from the initial record when nothing is stored', async () => {
     const { store } = await started();
     expect(store.getState().userReducer).toEqual(initialUserState);
+  });
+
+  it('removes the credentials an earlier installation left, on a start without a record only', async () => {
+    await SecureStore.setItemAsync('token', 'Bearer earlier-account');
+    await SecureStore.setItemAsync('childToken', 'Bearer earlier-member');
+    await started();
+    expect(await SecureStore.getItemAsync('token')).toBeNull();
+    expect(await SecureStore.getItemAsync('childToken')).toBeNull();
+
+    // From now on a record exists: a restart keeps the credentials.
+    const signedIn = await started();
+    signedIn.store.dispatch(
+      saveUserInformation({
+        token: 'Bearer now',
+        patientStatus: null,
+        mobile: 'm',
+        name: 'n',
+        cardNumber: null,
+      }),
+    );
+    await signedIn.persistor.flush();
+    await SecureStore.setItemAsync('token', 'Bearer now');
+    await SecureStore.setItemAsync('childToken', 'Bearer member');
+    await started();
+    expect(await SecureStore.getItemAsync('token')).toBe('Bearer now');
+    expect(await SecureStore.getItemAsync('childToken')).toBe('Bearer member');
   });
 
   it('survives a restart under "root", with the credential kept out of the record', async () => {

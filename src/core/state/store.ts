@@ -10,6 +10,7 @@ import {
   postMedicalReducer,
   profileDataReducer,
 } from './featureReducers';
+import { forgettingEarlierCredentials } from './firstStart';
 import { sessionRecordStorage } from './sessionRecordStorage';
 import { userReducer } from './userReducer';
 
@@ -29,7 +30,7 @@ export const rootReducer = combineReducers({
 export const persistConfig = {
   key: 'root',
   keyPrefix: '',
-  storage: sessionRecordStorage as Storage,
+  storage: forgettingEarlierCredentials(sessionRecordStorage as Storage),
   whitelist: ['userReducer'],
   // The gate waits for the record however long the device store takes: no
   // time-out that would open the app signed out on a slow read.

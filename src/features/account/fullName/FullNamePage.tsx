@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Linking, Text, TextInput, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
 
 import { updateUserFirstAndLast } from 'api/AccountService';
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
@@ -9,6 +10,8 @@ import { externalLinks } from 'core/config/settings';
 import { translate } from 'core/i18n/i18n';
 import { StackNames } from 'core/navigation/names';
 import { NavigationService } from 'core/navigation/NavigationService';
+import type { AppDispatch, RootState } from 'core/state/store';
+import { saveAccountInfo } from 'core/state/UserActions';
 import { colors } from 'core/theme';
 
 import type { AuthParamList } from '../authParams';
@@ -27,6 +30,8 @@ export function FullNamePage({ navigation }: Props) {
   const [loading, setLoading] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
   const lastNameInput = useRef<TextInput>(null);
+  const store = useStore<RootState>();
+  const dispatch = useDispatch<AppDispatch>();
 
   const onSubmitUserInfo = async () => {
     setLoading(true);
@@ -34,6 +39,15 @@ export function FullNamePage({ navigation }: Props) {
     try {
       await updateUserFirstAndLast({ firstName, lastName });
       setLoading(false);
+      // Kept in the session record, so that a restart before the home page's
+      // first load does not ask for the name again.
+      const account = store.getState().userReducer;
+      dispatch(
+        saveAccountInfo({
+          ...account,
+          name: `${firstName.trim()} ${lastName.trim()}`.trim(),
+        }),
+      );
       NavigationService.reset({ routes: [{ name: StackNames.DashboardTabBar }] });
     } catch (error) {
       setLoading(false);

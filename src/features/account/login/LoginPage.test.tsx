@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
 
 import { sendSMSService } from 'api/AccountService';
-import { resetErrorAlertFlag } from 'core/i18n/errorMessages';
+import { generalErrorMessage, resetErrorAlertFlag } from 'core/i18n/errorMessages';
 import { showAlert } from 'core/platform/alert';
 
 import { LoginPage } from './LoginPage';
@@ -19,8 +20,8 @@ const send = jest.mocked(sendSMSService);
 const INVALID = 'الرقم الذي ادخلته غير صحيح';
 
 function renderPage() {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  // The page uses only these two; the rest of the stack's handle is not needed here.
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), isFocused: jest.fn(() => true) };
+  // The page uses only these; the rest of the stack's handle is not needed here.
   render(<LoginPage navigation={navigation as never} route={{ key: 'l', name: 'LoginPage' }} />);
   return navigation;
 }
@@ -99,20 +100,38 @@ describe('sign-in page: the number', () => {
 });
 
 describe('sign-in page: failures', () => {
-  it('shows the unlinked-number text under the field for ERR-OOO2, with no alert', async () => {
-    send.mockRejectedValue(
-      serverFailure(400, { code: 'ERR-OOO2', message: 'server words' }) as never,
-    );
+  const config = { headers: new AxiosHeaders() };
+  const emptyAnswer = (status: number) =>
+    new AxiosError('failed', 'ERR_BAD_REQUEST', config, null, {
+      status,
+      statusText: '',
+      headers: {},
+      config,
+      data: '',
+    });
+  const UNLINKED = 'هذا الرقم غير مربوط بأي حساب';
+  const GENERAL = 'حدث خطأ ما';
+
+  it.each([
+    ['ERR-OOO2', serverFailure(400, { code: 'ERR-OOO2', message: 'server words' }), UNLINKED],
+    ['no connection', new AxiosError('Network Error', AxiosError.ERR_NETWORK, config), GENERAL],
+    ['a time-out', new AxiosError('timeout', AxiosError.ECONNABORTED, config), GENERAL],
+    ['a 400 without a body', emptyAnswer(400), GENERAL],
+    ['a failure that is not a call at all', new Error('No found'), GENERAL],
+  ])('for %s shows its text under the field, with no alert', async (_, failure, text) => {
+    send.mockRejectedValue(failure as never);
     const navigation = renderPage();
     typeNumber('01099999999');
     pressSend();
 
-    expect(await screen.findByText('هذا الرقم غير مربوط بأي حساب')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(showAlert).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
     // Usable again: not busy, and a new press sends again.
     pressSend();
     await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
+    typeNumber('01012345679');
+    expect(screen.queryByText(text)).toBeNull();
   });
 
   it('reports any other failure by the error alert and leaves no text under the field', async () => {
@@ -124,5 +143,41 @@ describe('sign-in page: failures', () => {
     await waitFor(() => expect(showAlert).toHaveBeenCalled());
     expect(jest.mocked(showAlert).mock.calls[0][1]).toBe('رسالة الخادم');
     expect(screen.queryByTestId('login-mobile-error')).toBeNull();
+  });
+
+  it.each([
+    ['a server message', { message: 'boom' }],
+    ['a 500 without a body', ''],
+  ])('adds no text under the field while an error alert already speaks for %s', async (_, body) => {
+    // As the app's response handler does for a 500: the general alert first.
+    send.mockImplementation(async () => {
+      generalErrorMessage();
+      throw serverFailure(500, body);
+    });
+    renderPage();
+    typeNumber('01012345678');
+    pressSend();
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+    pressSend();
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('حدث خطأ ما')).toBeNull();
+  });
+});
+
+describe('sign-in page: an answer after the user has left', () => {
+  it('does not open the code page once the page has lost the focus', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    send.mockReturnValue(new Promise((done) => (answer = done)) as never);
+    const navigation = renderPage();
+    typeNumber('01012345678');
+    pressSend();
+    navigation.isFocused.mockReturnValue(false);
+    await act(async () => answer({ data: { actAs: 'logIn', otpLifeInSec: 150 } }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    // Back on the page, the button works again.
+    navigation.isFocused.mockReturnValue(true);
+    pressSend();
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
   });
 });

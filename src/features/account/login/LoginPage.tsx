@@ -7,7 +7,7 @@ import { MobileInput } from 'components/MobileInput/MobileInput';
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
 import { SButton } from 'components/SButton/SButton';
 import { translate } from 'core/i18n/i18n';
-import { getErrorMessage } from 'core/i18n/errorMessages';
+import { carriesServerAnswer, getErrorMessage, isErrorAlertShown } from 'core/i18n/errorMessages';
 import { RouteNames } from 'core/navigation/names';
 
 import type { AuthParamList } from '../authParams';
@@ -16,6 +16,18 @@ import { mobileToSend, toLatinDigits } from './phone';
 import { styles } from './styles';
 
 type Props = NativeStackScreenProps<AuthParamList, 'LoginPage'>;
+
+/**
+ * The text under the field for a failed send: a known code's own text; none when
+ * an error alert speaks for the failure; the general text for a failure without
+ * an answer, which no alert reports.
+ */
+function sendFailureText(failure: unknown): string | undefined {
+  const inline = getErrorMessage(failure);
+  if (inline) return inline;
+  if (carriesServerAnswer(failure) || isErrorAlertShown()) return undefined;
+  return translate('globals.errorMessage');
+}
 
 /** The user types the mobile number; the gateway sends a code by SMS. */
 export function LoginPage({ navigation }: Props) {
@@ -38,6 +50,8 @@ export function LoginPage({ navigation }: Props) {
     try {
       const { data } = await sendSMSService(mobile);
       setBusy(false);
+      // The user may have gone back while the code was being sent.
+      if (!navigation.isFocused()) return;
       navigation.navigate(RouteNames.OTPPage, {
         operation: data?.actAs,
         phone: mobile,
@@ -46,7 +60,7 @@ export function LoginPage({ navigation }: Props) {
       });
     } catch (failure) {
       setBusy(false);
-      setError(getErrorMessage(failure) ?? undefined);
+      setError(sendFailureText(failure));
     }
   };
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 
 import { setFCMDeviceToken, verifySMSService } from 'api/AccountService';
 import { loginEvent, signupEvent } from 'core/analytics/AnalyticsEvents';
@@ -132,6 +133,8 @@ describe('code page: completing the sign-in', () => {
     ],
   ])('%s, each step in order', async (_, operation, data, stored, landing) => {
     verify.mockResolvedValue(answer(data));
+    // A member switched into by whoever signed in here before.
+    await SecureStore.setItemAsync('childToken', 'Bearer earlier-member');
     const { store: appStore } = renderCodePage({ operation });
     recordSteps(appStore);
 
@@ -152,6 +155,33 @@ describe('code page: completing the sign-in', () => {
     expect(rootRouteNames()).toEqual(
       landing === 'dashboard' ? ['DashboardTabBar'] : ['AuthenticationStack'],
     );
+    expect(await SecureStore.getItemAsync('childToken')).toBeNull();
+  });
+
+  it('keeps the sign-in but stays on the sign-in page when the user changed the number meanwhile', async () => {
+    const pending = deferred<unknown>();
+    verify.mockReturnValue(pending.promise as never);
+    const appStore = renderSignInStack({ initialRouteName: 'LoginPage' });
+    act(() =>
+      navigationRef.navigate('AuthenticationStack', {
+        screen: 'OTPPage',
+        params: { operation: 'logIn', phone: '01012345678', resendOtp: jest.fn() },
+      } as never),
+    );
+    typeCode('1234');
+    fireEvent.press(await screen.findByTestId('otp-change-number'));
+    expect(await screen.findByTestId('login-mobile')).toBeTruthy();
+
+    await act(async () => pending.resolve(answer(KNOWN)));
+    await act(async () => undefined);
+    expect(appStore.getState().userReducer).toMatchObject({
+      authorized: true,
+      token: 'Bearer abc',
+    });
+    expect(deviceToken).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('dashboard')).toBeNull();
+    expect(screen.getByTestId('login-mobile')).toBeTruthy();
+    expect(rootRouteNames()).toEqual(['AuthenticationStack']);
   });
 
   it('stops when the credential cannot be stored: no sign-in, no token call, no event', async () => {

@@ -20,7 +20,7 @@ import { NavigationService } from 'core/navigation/NavigationService';
 import { startSmsCodeReader } from 'core/platform/smsCodeReader';
 import type { AppDispatch } from 'core/state/store';
 import { saveUserInformation } from 'core/state/UserActions';
-import { storeData, StorageKeys } from 'core/storage/KeyValueStorage';
+import { removeItem, storeData, StorageKeys } from 'core/storage/KeyValueStorage';
 import { formatPhoneNumber } from 'core/util/AppHelpers';
 
 import type { AuthParamList } from '../authParams';
@@ -51,6 +51,8 @@ export function OTPPage({ navigation, route }: Props) {
       setErrorMessage(translate('globals.errorMessage'));
       return;
     }
+    // A family member switched into by an earlier sign-in on this device is not this user's.
+    await removeItem(StorageKeys.childToken);
     if (answer.patientStatus !== null && answer.patientStatus !== undefined) {
       await storeData(StorageKeys.cardStatus, String(answer.patientStatus));
     }
@@ -70,6 +72,8 @@ export function OTPPage({ navigation, route }: Props) {
     }
     void (operation === LOGIN_OPERATION ? loginEvent() : signupEvent()).catch(() => undefined);
 
+    // The user went elsewhere meanwhile ("تغيير الرقم", back): signed in, they stay there.
+    if (!navigation.isFocused()) return;
     if (!answer.name) {
       // Opened on this page, the stack has nothing below to pop.
       if (navigation.getState().index > 0) navigation.popToTop();
