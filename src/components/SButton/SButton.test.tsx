@@ -23,11 +23,15 @@ describe('SButton', () => {
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
 
-  it('shows only a spinner while busy and keeps the primary fill', () => {
+  it('shows only a spinner while busy, keeps the primary fill and is still named by its title', () => {
     render(<SButton title="متابعة" loading testID="btn" />);
     expect(screen.queryByText('متابعة')).toBeNull();
     expect(screen.getByTestId('btn-loading')).toBeTruthy();
-    expect(boxOf('btn').backgroundColor).toBe(colors.buttonBg);
+    expect(boxOf('btn').backgroundColor).toBe(colors.BLUEGREEN);
+    expect(screen.getByRole('button', { name: 'متابعة' })).toHaveProp('accessibilityState', {
+      busy: true,
+      disabled: true,
+    });
   });
 
   it.each([
