@@ -13,14 +13,18 @@ ROOT = os.path.join(os.path.dirname(__file__), '..', 'src', 'assets')
 
 TEAL = (2, 138, 131)
 PETROL = (0, 102, 102)
+PINE_GREEN = (6, 34, 32)
 RED = (207, 31, 48)
 AMBER = (230, 160, 40)
 BLUE = (10, 132, 255)
 GREY = (101, 101, 101)
 
-# Full-page backgrounds: (folder, file name, width, height, top colour, bottom colour)
+# Full-page backgrounds: (folder, file name, width, height, top colour, bottom colour,
+# the share of the height over which the top colour turns into the bottom one).
+# The welcome page's teal button sits in the bottom quarter: it needs the dark
+# bottom to stand out (3:1).
 BACKDROPS = [
-    ('images', 'LoginRegisterScreen', 195, 422, TEAL, PETROL),
+    ('images', 'LoginRegisterScreen', 195, 422, TEAL, PINE_GREEN, 0.75),
 ]
 
 # (folder, file name, size, colour, motif)
@@ -183,13 +187,13 @@ def encode(width, height, rows):
     return b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', header) + chunk(b'IDAT', raw) + chunk(b'IEND', b'')
 
 
-def backdrop(width, height, top, bottom):
+def backdrop(width, height, top, bottom, blend=1.0):
     """A full-page background: a vertical blend with two soft light circles."""
     circles = ((0.85, 0.18, 0.45), (0.1, 0.55, 0.35))
     rows = []
     for py in range(height):
         row = bytearray([0])
-        t = py / (height - 1)
+        t = min(1.0, py / (height - 1) / blend)
         base = [a + (b - a) * t for a, b in zip(top, bottom)]
         for px in range(width):
             x, y = px / width, py / height * height / width
@@ -223,9 +227,9 @@ def main():
         os.makedirs(os.path.dirname(path), exist_ok=True)
         with open(path, 'wb') as out:
             out.write(png(size, colour, motif))
-    for folder, name, width, height, top, bottom in BACKDROPS:
+    for folder, name, width, height, top, bottom, blend in BACKDROPS:
         with open(os.path.join(ROOT, folder, name + '.png'), 'wb') as out:
-            out.write(backdrop(width, height, top, bottom))
+            out.write(backdrop(width, height, top, bottom, blend))
     print(f'{len(PICTURES) + len(BACKDROPS)} pictures drawn')
 
 

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './test';
 
@@ -186,7 +186,7 @@ export async function measureTextContrast(
     const ratio = contrast(color, background);
     const large = item.fontSize >= 24 || (item.bold && item.fontSize >= 18.66);
     // An icon font's glyph is a picture, not text: it needs the 3:1 of graphics.
-    const glyph = /^[\uE000-\uF8FF\s]+$/u.test(item.text);
+    const glyph = /^[\u{E000}-\u{F8FF}\u{F0000}-\u{10FFFD}\s]+$/u.test(item.text);
     results.push({
       text: item.text,
       color: `rgb(${color.map(Math.round).join(', ')})`,
@@ -220,32 +220,63 @@ async function pictureBehind(
     element.style.setProperty('text-shadow', 'none', 'important');
     return { before, ink };
   }, selector);
-  const shot = await page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
   const { before, ink } = restore ?? { before: '', ink: 'rgb(0, 0, 0)' };
-  const data = await page.evaluate(
-    async ({ selector, before, png }) => {
-      const element = document.querySelector<HTMLElement>(selector);
-      element?.setAttribute('style', before);
-      element?.removeAttribute('data-contrast-probe');
-      const bitmap = await createImageBitmap(
-        await (await fetch(`data:image/png;base64,${png}`)).blob(),
-      );
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const context = canvas.getContext('2d');
-      if (!context) return [];
-      context.drawImage(bitmap, 0, 0);
-      return Array.from(context.getImageData(0, 0, bitmap.width, bitmap.height).data);
-    },
-    { selector, before, png: shot.toString('base64') },
-  );
-  const inkRgb = (ink.match(/\d+(\.\d+)?/g) ?? ['0', '0', '0']).slice(0, 3).map(Number);
-  const pixels: { ratio: number; rgb: number[] }[] = [];
-  for (let i = 0; i + 3 < data.length; i += 4) {
-    const rgb = [data[i], data[i + 1], data[i + 2]];
-    pixels.push({ ratio: contrast(inkRgb, rgb), rgb });
+  let pixels: number[][];
+  try {
+    pixels = await pixelsIn(page, clip);
+  } finally {
+    await page.evaluate(
+      ({ selector, before, mark }) => {
+        const element = document.querySelector<HTMLElement>(selector);
+        element?.setAttribute('style', before);
+        element?.removeAttribute(mark);
+      },
+      { selector, before, mark: MARK },
+    );
   }
-  pixels.sort((a, b) => a.ratio - b.ratio);
-  return pixels[Math.floor(pixels.length * 0.1)]?.rgb ?? [255, 255, 255];
+  const inkRgb = (ink.match(/\d+(\.\d+)?/g) ?? ['0', '0', '0']).slice(0, 3).map(Number);
+  const ranked = pixels
+    .map((rgb) => ({ ratio: contrast(inkRgb, rgb), rgb }))
+    .sort((a, b) => a.ratio - b.ratio);
+  return ranked[Math.floor(ranked.length * 0.1)]?.rgb ?? [255, 255, 255];
+}
+
+/** The screen's pixels in a box, as [r, g, b] each. */
+async function pixelsIn(
+  page: Page,
+  clip: { x: number; y: number; width: number; height: number },
+): Promise<number[][]> {
+  const shot = await page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
+  const data = await page.evaluate(async (png) => {
+    const bitmap = await createImageBitmap(
+      await (await fetch(`data:image/png;base64,${png}`)).blob(),
+    );
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d');
+    if (!context) return [];
+    context.drawImage(bitmap, 0, 0);
+    return Array.from(context.getImageData(0, 0, bitmap.width, bitmap.height).data);
+  }, shot.toString('base64'));
+  const pixels: number[][] = [];
+  for (let i = 0; i + 3 < data.length; i += 4) pixels.push([data[i], data[i + 1], data[i + 2]]);
+  return pixels;
+}
+
+/**
+ * How well a control stands out from what surrounds it: its own fill against
+ * the pixels of a thin band beside its left edge, the lowest-contrast tenth deciding
+ * (a graphic needs 3:1).
+ */
+export async function contrastWithSurroundings(locator: Locator): Promise<number> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the control is not on the screen');
+  const fill = await locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+  const fillRgb = (fill.match(/\d+(\.\d+)?/g) ?? ['255', '255', '255']).slice(0, 3).map(Number);
+  const band = { x: box.x - 10, y: box.y + box.height * 0.25, width: 8, height: box.height * 0.5 };
+  const ranked = (await pixelsIn(locator.page(), band))
+    .map((rgb) => contrast(fillRgb, rgb))
+    .sort((a, b) => a - b);
+  return ranked[Math.floor(ranked.length * 0.1)] ?? 1;
 }
 
 function blend(color: number[], background: number[]): number[] {

@@ -29,7 +29,7 @@ export const styles = StyleSheet.create({
   input: {
     ...noFocusRing,
     flex: 1,
-    color: colors.pine,
+    color: colors.BLUEGREEN,
     textAlign: textEnd,
     height: '100%',
     fontFamily: fontFamilies.regular,

@@ -63,22 +63,25 @@ describe('PageWrapper', () => {
 
 describe('DefaultHeader', () => {
   it.each([
-    ['back', 'chevron-forward'],
-    ['close', 'close'],
-    ['menu', 'menu'],
-    ['home', 'arrow-forward'],
-    [true, 'arrow-forward'],
-  ])('rightIcon %p draws the %s glyph and calls back', (rightIcon, glyph) => {
-    const rightIconPress = jest.fn();
-    render(<DefaultHeader rightIcon={rightIcon} rightIconPress={rightIconPress} />);
-    expect(screen.getByTestId('header-right-icon')).toHaveTextContent(
-      // the icon font draws its glyph as one character
-      /./,
-    );
-    expect(screen.UNSAFE_getByProps({ name: glyph })).toBeTruthy();
-    fireEvent.press(screen.getByTestId('header-right-icon'));
-    expect(rightIconPress).toHaveBeenCalledTimes(1);
-  });
+    ['back', 'chevron-forward', 'رجوع'],
+    ['close', 'close', 'إغلاق'],
+    ['menu', 'menu', 'القائمة'],
+    ['home', 'arrow-forward', 'رجوع'],
+    [true, 'arrow-forward', 'رجوع'],
+  ])(
+    'rightIcon %p draws the %s glyph, is the button "%s" and calls back',
+    (rightIcon, glyph, name) => {
+      const rightIconPress = jest.fn();
+      render(<DefaultHeader rightIcon={rightIcon} rightIconPress={rightIconPress} />);
+      expect(screen.getByTestId('header-right-icon')).toHaveTextContent(
+        // the icon font draws its glyph as one character
+        /./,
+      );
+      expect(screen.UNSAFE_getByProps({ name: glyph })).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(rightIconPress).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('leaves the start slot empty without rightIcon and draws no empty title', () => {
     render(<DefaultHeader rightIcon={false} title="" />);

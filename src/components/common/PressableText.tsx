@@ -15,13 +15,14 @@ export interface PressableTextProps {
   testID?: string;
 }
 
-// Browsers press a button with Enter or Space, but a link with Enter only;
-// every pressable text of the app takes both.
-const spaceOnWeb = (onPress?: () => void) =>
+// In the browser react-native-web presses a button by Enter or Space, but
+// leaves a link to the browser, which presses only real anchors: a pressable
+// text read as a link takes both keys here.
+const linkKeysOnWeb = (onPress?: () => void) =>
   Platform.OS === 'web'
     ? {
         onKeyDown: (event: { key?: string; preventDefault?: () => void }) => {
-          if (event.key !== ' ') return;
+          if (event.key !== ' ' && event.key !== 'Enter') return;
           event.preventDefault?.();
           onPress?.();
         },
@@ -48,7 +49,7 @@ export function PressableText({
       accessibilityState={{ disabled }}
       style={({ pressed }) => [style, pressed && { opacity: 0.7 }]}
       testID={testID}
-      {...(role === 'link' && !disabled ? spaceOnWeb(onPress) : {})}
+      {...(role === 'link' && !disabled ? linkKeysOnWeb(onPress) : {})}
     >
       {children ?? <Text style={textStyle}>{title}</Text>}
     </Pressable>
