@@ -30,6 +30,8 @@ export interface DefaultHeaderProps {
   skipStyle?: TextStyleProp;
   leftIcon?: ImageSourcePropType;
   leftIconPress?: () => void;
+  /** What a screen reader calls the end-side picture button. */
+  leftIconLabel?: string;
   leftIconStyle?: ImageStyleProp;
   leftStyle?: ViewStyleProp;
   bottomComponent?: ReactNode;
@@ -64,6 +66,7 @@ export function DefaultHeader({
   skipStyle,
   leftIcon,
   leftIconPress,
+  leftIconLabel,
   leftIconStyle,
   leftStyle,
   bottomComponent,
@@ -118,6 +121,7 @@ export function DefaultHeader({
               image={leftIcon}
               onPress={leftIconPress}
               iconStyle={leftIconStyle}
+              accessibilityLabel={leftIconLabel}
               testID="header-left-icon"
             />
           ) : null}

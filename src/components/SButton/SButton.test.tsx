@@ -63,6 +63,19 @@ describe('IconButton', () => {
     fireEvent.press(screen.getByTestId('icon'));
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
+
+  it('is the button its label names, busy or not', () => {
+    const { rerender } = render(<IconButton image={{ uri: 'x.png' }} accessibilityLabel="حذف" />);
+    expect(screen.getByRole('button', { name: 'حذف' })).toHaveProp('accessibilityState', {
+      disabled: false,
+      busy: false,
+    });
+    rerender(<IconButton image={{ uri: 'x.png' }} accessibilityLabel="حذف" loading />);
+    expect(screen.getByRole('button', { name: 'حذف' })).toHaveProp('accessibilityState', {
+      disabled: true,
+      busy: true,
+    });
+  });
 });
 
 describe('BodyText', () => {
