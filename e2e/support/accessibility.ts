@@ -32,10 +32,16 @@ type AxePage = ConstructorParameters<typeof AxeBuilder>[0]['page'];
  * contrast rule, so every visible text node is measured here as well.
  */
 export async function expectAccessible(page: Page, options: AccessibilityOptions = {}) {
-  // Let transitions and the fonts settle: a half-faded screen reads as low contrast.
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(350);
+  // A screen still fading in reads as low contrast: the check is repeated
+  // until it passes or the screen has had ample time to settle.
+  await expect(() => checkScreen(page, options)).toPass({
+    timeout: 10_000,
+    intervals: [250, 500, 1000],
+  });
+}
 
+async function checkScreen(page: Page, options: AccessibilityOptions) {
   let builder = new AxeBuilder({ page: page as unknown as AxePage }).withTags([
     'wcag2a',
     'wcag2aa',
