@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './test';
 
-/** What the contrast measurement reports for one piece of visible text. */
+/** What the contrast measurement reports for one visible text. */
 export interface TextContrast {
   text: string;
   /** Foreground and background as "rgb(r, g, b)"; the background is the pixels' own for pictures. */
