@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/test';
 
 const VERSION_PATH = '/services/mobilemicroservice-prod/api/mobile-config/version-forceupdate';
@@ -14,6 +15,7 @@ test.describe('start-up', () => {
     const at = Date.now();
     await expect(page.getByTestId('onboarding-swiper')).toBeVisible();
     expect(Date.now() - at).toBeGreaterThanOrEqual(2500);
+    await expectAccessible(page);
     expect(answered.status()).toBe(200);
 
     const [request] = await gateway.requests(VERSION_PATH);
@@ -43,6 +45,7 @@ test.describe('start-up', () => {
     await expect(page.getByText('تحسينات في سرعة التطبيق')).toBeVisible();
     await expect(page.getByText('إصلاح بعض الأخطاء')).toBeVisible();
     await expect(page.getByTestId('force-update-button')).toHaveText('تحديث التطبيق');
+    await expectAccessible(page);
   });
 
   test('a text field naming 11.0.0 and 1.0.01 does not force 1.0.0 to update', async ({
@@ -104,9 +107,11 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('alert-title')).toHaveText('خطأ');
     await expect(page.getByTestId('alert-message')).toHaveText('حدث خطأ ما');
     await expect(page.getByTestId('alert-button-0')).toHaveText('حسنًا');
+    await expectAccessible(page);
     await page.getByTestId('alert-button-0').click();
     await page.waitForTimeout(3500);
     await expect(page.getByTestId('splash')).toBeVisible();
+    await expectAccessible(page);
     await expect(page.getByTestId('onboarding-swiper')).toHaveCount(0);
     await expect(page.getByTestId('splash-error')).toHaveText('حدث خطأ ما');
   });

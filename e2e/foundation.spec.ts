@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/test';
 
 test('the app opens right to left in Arabic on its first screen', async ({ page, gateway }) => {
@@ -5,6 +6,7 @@ test('the app opens right to left in Arabic on its first screen', async ({ page,
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  await expectAccessible(page);
   // The animation player's WebAssembly comes from the app's own origin.
   const wasm = await page.request.get('/dotlottie-player.wasm');
   expect(wasm.headers()['content-type']).toBe('application/wasm');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { contrastWithSurroundings, expectAccessible } from './support/accessibility';
 import { expect, test } from './support/test';
 
 const KNOWN = '01012345678';
@@ -11,8 +12,10 @@ const UNKNOWN = '01212345678';
 async function openSignIn(page: Page) {
   await page.goto('/');
   await expect(page.getByText('سجلاتك الطبية في أمان')).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page);
   await page.getByTestId('onboarding-login').click();
   await expect(page.getByTestId('login-mobile')).toBeVisible();
+  await expectAccessible(page);
 }
 
 /** Types the number as the user does and asks for the code. */
@@ -50,9 +53,11 @@ test.describe('sign-in road', () => {
     expect(initOtp.path).toBe(`/api/mobile/v2/init-otp?login=${KNOWN}`);
     expect(initOtp.headers).not.toHaveProperty('authorization');
     await expect(page.getByTestId('otp-timer')).toHaveText(/ستنتهي الجلسة في غضون\s+0[12]:\d\d/);
+    await expectAccessible(page);
 
     await typeCode(page, '1234');
     await expect(dashboard(page)).toBeVisible();
+    await expectAccessible(page);
 
     const [finish] = await gateway.requests('/api/mobile/login-finish');
     expect(finish.path).toBe('/api/mobile/login-finish?key=1234');
@@ -74,6 +79,7 @@ test.describe('sign-in road', () => {
     await signInWithCode(page, NAMELESS, '+20 1112 3456 78');
 
     await expect(page.getByTestId('full-name-first')).toBeVisible();
+    await expectAccessible(page);
     const submit = page.getByTestId('full-name-submit');
     await page.getByTestId('full-name-first').fill('سارة');
     await expect(submit).toBeDisabled();
@@ -205,6 +211,7 @@ test.describe('sign-in road', () => {
     await askForCode(page, KNOWN);
     await typeCode(page, '9876');
     await expect(page.getByTestId('otp-error')).toHaveText('الكود الذي أدخلته غير صحيح');
+    await expectAccessible(page);
 
     // Deleting a digit clears the message; the corrected code goes through.
     await page.keyboard.press('Backspace');
@@ -221,6 +228,7 @@ test.describe('sign-in road', () => {
     await openSignIn(page);
     await askForCode(page, '0131234567');
     await expect(page.getByText('الرقم الذي ادخلته غير صحيح')).toBeVisible();
+    await expectAccessible(page);
     expect(await gateway.requests('/api/mobile/v2/init-otp')).toEqual([]);
 
     await page.getByTestId('login-mobile').fill('01099999999');
@@ -238,11 +246,8 @@ test.describe('sign-in road', () => {
 
     /** Swipes by one page width: towards the later slides (to the left) or back. */
     const swipe = (towards: 'next' | 'previous') =>
-      page.getByTestId('onboarding-swiper').evaluate((swiper, direction) => {
-        const pager = [...swiper.querySelectorAll('div')].find(
-          (box) => box.scrollWidth > box.clientWidth + 1,
-        );
-        if (!pager) throw new Error('no scrolling pager');
+      page.getByRole('region', { name: /التعريف بالكارت/ }).evaluate((pager, direction) => {
+        if (pager.scrollWidth <= pager.clientWidth + 1) throw new Error('no scrolling pager');
         pager.scrollBy({ left: direction === 'next' ? -pager.clientWidth : pager.clientWidth });
       }, towards);
     /** Which of the three dots is the active one, counted from the right. */
@@ -280,6 +285,11 @@ test.describe('sign-in road', () => {
     await page.goto('/');
     await page.getByText('تخطي').click({ timeout: 20_000 });
     await expect(page.getByText('أهلا بك في تطبيق كارت زلفورا!')).toBeVisible();
+    await expectAccessible(page);
+    // The button stands out on the picture behind it.
+    expect(
+      await contrastWithSurroundings(page.getByTestId('welcome-login')),
+    ).toBeGreaterThanOrEqual(3);
 
     await page.reload();
     await expect(page.getByText('أهلا بك في تطبيق كارت زلفورا!')).toBeVisible({

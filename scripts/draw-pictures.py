@@ -18,6 +18,7 @@ ROOT = os.path.join(os.path.dirname(__file__), '..', 'src', 'assets')
 
 TEAL = (2, 138, 131)
 PETROL = (0, 102, 102)
+PINE_GREEN = (6, 34, 32)
 RED = (207, 31, 48)
 AMBER = (230, 160, 40)
 BLUE = (10, 132, 255)
@@ -25,9 +26,12 @@ GREY = (101, 101, 101)
 
 SCALES = (1, 2, 3)
 
-# Full-page backgrounds: (folder, file name, width, height, top colour, bottom colour)
+# Full-page backgrounds: (folder, file name, width, height, top colour, bottom colour,
+# the share of the height over which the top colour turns into the bottom one).
+# The welcome page's teal button sits in the bottom quarter: it needs the dark
+# bottom to stand out (3:1).
 BACKDROPS = [
-    ('images', 'LoginRegisterScreen', 195, 422, TEAL, PETROL),
+    ('images', 'LoginRegisterScreen', 195, 422, TEAL, PINE_GREEN, 0.75),
 ]
 
 BADGE = 'badge'
@@ -196,13 +200,13 @@ def encode(width, height, rows):
     return b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', header) + chunk(b'IDAT', raw) + chunk(b'IEND', b'')
 
 
-def backdrop(width, height, top, bottom):
+def backdrop(width, height, top, bottom, blend=1.0):
     """A full-page background: a vertical blend with two soft light circles."""
     circles = ((0.85, 0.18, 0.45), (0.1, 0.55, 0.35))
     rows = []
     for py in range(height):
         row = bytearray([0])
-        t = py / (height - 1)
+        t = min(1.0, py / (height - 1) / blend)
         base = [a + (b - a) * t for a, b in zip(top, bottom)]
         for px in range(width):
             x, y = px / width, py / height * height / width
@@ -267,11 +271,11 @@ def main():
         for scale in (1,) if name in SINGLE_SCALE else SCALES:
             write(os.path.join(ROOT, folder, scaled_name(name, scale)), picture(size * scale, colour, motif, look))
             count += 1
-    for folder, name, width, height, top, bottom in BACKDROPS:
+    for folder, name, width, height, top, bottom, blend in BACKDROPS:
         for scale in SCALES:
             write(
                 os.path.join(ROOT, folder, scaled_name(name, scale)),
-                backdrop(width * scale, height * scale, top, bottom),
+                backdrop(width * scale, height * scale, top, bottom, blend),
             )
             count += 1
     print(f'{count} files drawn')

@@ -101,6 +101,7 @@ export function Counter(props: CounterProps) {
       <View style={styles.row}>
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel="زيادة"
           testID="counter-plus"
           style={styles.button}
           onPressIn={() => setHeld('plus')}
@@ -111,6 +112,7 @@ export function Counter(props: CounterProps) {
         </TouchableOpacity>
         <TextInput
           testID="counter-input"
+          accessibilityLabel={label}
           style={styles.input}
           value={count === undefined || count === null ? '' : String(count)}
           onChangeText={onChangeText}
@@ -120,6 +122,7 @@ export function Counter(props: CounterProps) {
         />
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel="نقصان"
           testID="counter-minus"
           style={styles.button}
           onPressIn={() => setHeld('minus')}

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { fontFamilies, fontSizes } from 'core/config/appConfig';
 import { colors } from 'core/theme/colors';
-import { noFocusRing } from '../common/fieldStyles';
 
 export const styles = StyleSheet.create({
   label: {
@@ -22,8 +21,8 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   glyph: { color: colors.white },
+  // No frame of its own to show the focus: the browser's focus ring stays.
   input: {
-    ...noFocusRing,
     width: 80,
     fontFamily: fontFamilies.regular,
     fontSize: 28,

@@ -8,6 +8,7 @@ import { colors } from 'core/theme';
 import { mirrorForDirection, rightToLeftRoot } from '../common/direction';
 import type { ImageStyleProp, TextStyleProp, ViewStyleProp } from '../common/propTypes';
 import { IconButton } from '../IconButton/IconButton';
+import { PressableText } from '../common/PressableText';
 import { styles } from './styles';
 
 export type HeaderGlyph = 'menu' | 'back' | 'close' | string | boolean;
@@ -18,6 +19,8 @@ export interface DefaultHeaderProps {
   styleOfHeader?: ViewStyleProp;
   rightIcon?: HeaderGlyph;
   rightIconPress?: () => void;
+  /** What a screen reader calls the start-side button; its glyph decides by default. */
+  rightIconLabel?: string;
   title?: string;
   titleStyle?: TextStyleProp;
   bodyComponent?: ReactNode;
@@ -27,6 +30,8 @@ export interface DefaultHeaderProps {
   skipStyle?: TextStyleProp;
   leftIcon?: ImageSourcePropType;
   leftIconPress?: () => void;
+  /** What a screen reader calls the end-side picture button. */
+  leftIconLabel?: string;
   leftIconStyle?: ImageStyleProp;
   leftStyle?: ViewStyleProp;
   bottomComponent?: ReactNode;
@@ -35,11 +40,13 @@ export interface DefaultHeaderProps {
 
 type GlyphName = 'menu' | 'chevron-forward' | 'close' | 'arrow-forward';
 
-function glyphFor(rightIcon: HeaderGlyph): { name: GlyphName; points: boolean } {
-  if (rightIcon === 'menu') return { name: 'menu', points: false };
-  if (rightIcon === 'back') return { name: 'chevron-forward', points: true };
-  if (rightIcon === 'close') return { name: 'close', points: false };
-  return { name: 'arrow-forward', points: true };
+const BACK_LABEL = 'رجوع';
+
+function glyphFor(rightIcon: HeaderGlyph): { name: GlyphName; points: boolean; label: string } {
+  if (rightIcon === 'menu') return { name: 'menu', points: false, label: 'القائمة' };
+  if (rightIcon === 'back') return { name: 'chevron-forward', points: true, label: BACK_LABEL };
+  if (rightIcon === 'close') return { name: 'close', points: false, label: 'إغلاق' };
+  return { name: 'arrow-forward', points: true, label: BACK_LABEL };
 }
 
 /** The screen header: a start glyph, a title in the middle, a text link and a picture button at the end. */
@@ -49,6 +56,7 @@ export function DefaultHeader({
   styleOfHeader,
   rightIcon,
   rightIconPress,
+  rightIconLabel,
   title,
   titleStyle,
   bodyComponent,
@@ -58,6 +66,7 @@ export function DefaultHeader({
   skipStyle,
   leftIcon,
   leftIconPress,
+  leftIconLabel,
   leftIconStyle,
   leftStyle,
   bottomComponent,
@@ -76,13 +85,15 @@ export function DefaultHeader({
           {glyph ? (
             <TouchableOpacity
               onPress={rightIconPress}
-              role="button"
-              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel={rightIconLabel ?? glyph.label}
+              style={[styles.touchArea, styles.glyphTouchArea]}
               testID="header-right-icon"
             >
               <Ionicons
                 name={glyph.name}
                 style={[styles.glyph, glyph.points && mirrorForDirection()]}
+                aria-hidden
               />
             </TouchableOpacity>
           ) : null}
@@ -97,15 +108,20 @@ export function DefaultHeader({
         </View>
         <View style={[styles.endSlot, leftStyle]}>
           {leftText ? (
-            <TouchableOpacity onPress={leftTextPress} testID="header-left-text">
-              <Text style={[styles.skip, skipStyle]}>{leftText}</Text>
-            </TouchableOpacity>
+            <PressableText
+              title={leftText}
+              onPress={leftTextPress}
+              style={styles.touchArea}
+              textStyle={[styles.skip, skipStyle]}
+              testID="header-left-text"
+            />
           ) : null}
           {leftIcon ? (
             <IconButton
               image={leftIcon}
               onPress={leftIconPress}
               iconStyle={leftIconStyle}
+              accessibilityLabel={leftIconLabel}
               testID="header-left-icon"
             />
           ) : null}

@@ -24,11 +24,21 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     lineHeight: hScale(20),
   },
+  // At least 44 by 44 to press, without making the header taller.
+  touchArea: {
+    minWidth: 44,
+    minHeight: 44,
+    marginVertical: -12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  glyphTouchArea: { alignItems: 'flex-start' },
   skip: {
     fontSize: fontSizes.small,
     fontFamily: fontFamilies.regular,
-    color: colors.teal,
-    width: hScale(45),
+    color: colors.BLUEGREEN,
+    minWidth: hScale(45),
+    textAlign: 'center',
   },
   glyph: { color: colors.teal, fontSize: fScale(20) },
   bottomLine: { height: 1, width: '100%', backgroundColor: colors.veryLightBlue },

@@ -63,6 +63,7 @@ export function FileListItem({
             image={iconsIdentifiers.closecircle}
             iconStyle={styles.delete}
             onPress={onDeletePress}
+            accessibilityLabel="حذف"
             testID={`${testID}-delete`}
           />
         ) : null}

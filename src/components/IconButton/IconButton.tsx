@@ -12,6 +12,8 @@ export interface IconButtonProps {
   contentStyle?: ViewStyleProp;
   loading?: boolean;
   disabled?: boolean;
+  /** What a screen reader calls the button: its picture alone says nothing. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -23,6 +25,7 @@ export function IconButton({
   contentStyle,
   loading = false,
   disabled = false,
+  accessibilityLabel,
   testID,
 }: IconButtonProps) {
   return (
@@ -31,13 +34,13 @@ export function IconButton({
       style={[styles.box, contentStyle, disabled && styles.disabled]}
       onPress={onPress}
       disabled={loading || disabled}
-      role="button"
-      aria-disabled={loading || disabled}
-      aria-busy={loading}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: loading || disabled, busy: loading }}
       testID={testID}
     >
       {loading ? <ActivityIndicator color={colors.white} /> : null}
-      {image ? <Image source={image} style={iconStyle} /> : null}
+      {image ? <Image source={image} style={iconStyle} aria-hidden={!!accessibilityLabel} /> : null}
     </TouchableOpacity>
   );
 }

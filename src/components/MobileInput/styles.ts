@@ -5,6 +5,9 @@ import { colors, fontFamilies, fontSizes, fScale } from 'core/theme';
 import { textEnd, textStart } from '../common/direction';
 import { noFocusRing } from '../common/fieldStyles';
 
+// The typed digits and "+20" share one font, size and line, so they line up.
+const LINE_HEIGHT = 22;
+
 export const styles = StyleSheet.create({
   wrapper: { width: '100%' },
   label: {
@@ -21,14 +24,19 @@ export const styles = StyleSheet.create({
     borderColor: colors.teal,
     borderRadius: 8,
   },
+  // The focus shows as a thicker, darker border.
+  rowFocused: { borderWidth: 2, borderColor: colors.petrol },
   input: {
     ...noFocusRing,
     flex: 1,
-    color: colors.pine,
+    color: colors.BLUEGREEN,
     textAlign: textEnd,
-    height: 50,
+    height: '100%',
+    fontFamily: fontFamilies.regular,
     fontSize: fontSizes.normal,
+    lineHeight: LINE_HEIGHT,
     paddingHorizontal: 12,
+    paddingVertical: 0,
   },
   prefix: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   separator: { width: 1, height: '60%', backgroundColor: colors.black11 },
@@ -36,6 +44,7 @@ export const styles = StyleSheet.create({
     color: colors.petrol,
     fontFamily: fontFamilies.bold,
     fontSize: fontSizes.normal,
+    lineHeight: LINE_HEIGHT,
     textAlign: 'center',
     paddingHorizontal: 12,
   },

@@ -81,24 +81,27 @@ describe('PageWrapper', () => {
 
 describe('DefaultHeader', () => {
   it.each([
-    ['back', 'chevron-forward', true],
-    ['close', 'close', false],
-    ['menu', 'menu', false],
-    ['home', 'arrow-forward', true],
-    [true, 'arrow-forward', true],
-  ])('rightIcon %p draws the %s glyph and calls back', (rightIcon, glyph, points) => {
-    const rightIconPress = jest.fn();
-    render(<DefaultHeader rightIcon={rightIcon} rightIconPress={rightIconPress} />);
-    // the glyph sits inside the touchable start slot, so a tap on it goes back
-    const drawn = within(screen.getByTestId('header-right-icon')).UNSAFE_getByProps({
-      name: glyph,
-    });
-    // Only the glyphs that point follow the reading direction; a cross or a menu never flips.
-    const mirrored = mirrorForDirection().transform ?? [];
-    expect(StyleSheet.flatten(drawn.props.style).transform ?? []).toEqual(points ? mirrored : []);
-    fireEvent.press(screen.getByTestId('header-right-icon'));
-    expect(rightIconPress).toHaveBeenCalledTimes(1);
-  });
+    ['back', 'chevron-forward', true, 'رجوع'],
+    ['close', 'close', false, 'إغلاق'],
+    ['menu', 'menu', false, 'القائمة'],
+    ['home', 'arrow-forward', true, 'رجوع'],
+    [true, 'arrow-forward', true, 'رجوع'],
+  ])(
+    'rightIcon %p draws the %s glyph, is the button "%s" and calls back',
+    (rightIcon, glyph, points, name) => {
+      const rightIconPress = jest.fn();
+      render(<DefaultHeader rightIcon={rightIcon} rightIconPress={rightIconPress} />);
+      // the glyph sits inside the touchable start slot, so a tap on it goes back
+      const drawn = within(screen.getByTestId('header-right-icon')).UNSAFE_getByProps({
+        name: glyph,
+      });
+      // Only the glyphs that point follow the reading direction; a cross or a menu never flips.
+      const mirrored = mirrorForDirection().transform ?? [];
+      expect(StyleSheet.flatten(drawn.props.style).transform ?? []).toEqual(points ? mirrored : []);
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(rightIconPress).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('leaves the start slot empty without rightIcon and draws no empty title', () => {
     render(<DefaultHeader rightIcon={false} title="" />);

@@ -37,6 +37,7 @@ export function PrevSurgeriesCard({
             image={iconsIdentifiers.close}
             iconStyle={styles.delete}
             onPress={onDeletePress}
+            accessibilityLabel="حذف"
             testID="prev-surgeries-delete"
           />
         ) : null}

@@ -23,11 +23,15 @@ describe('SButton', () => {
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
 
-  it('shows only a spinner while busy and keeps the primary fill', () => {
+  it('shows only a spinner while busy, keeps the primary fill and is still named by its title', () => {
     render(<SButton title="متابعة" loading testID="btn" />);
     expect(screen.queryByText('متابعة')).toBeNull();
     expect(screen.getByTestId('btn-loading')).toBeTruthy();
-    expect(boxOf('btn').backgroundColor).toBe(colors.buttonBg);
+    expect(boxOf('btn').backgroundColor).toBe(colors.BLUEGREEN);
+    expect(screen.getByRole('button', { name: 'متابعة' })).toHaveProp('accessibilityState', {
+      busy: true,
+      disabled: true,
+    });
   });
 
   it.each([
@@ -58,6 +62,19 @@ describe('IconButton', () => {
     render(<IconButton onPress={onPress} testID="icon" {...state} />);
     fireEvent.press(screen.getByTestId('icon'));
     expect(onPress).toHaveBeenCalledTimes(calls);
+  });
+
+  it('is the button its label names, busy or not', () => {
+    const { rerender } = render(<IconButton image={{ uri: 'x.png' }} accessibilityLabel="حذف" />);
+    expect(screen.getByRole('button', { name: 'حذف' })).toHaveProp('accessibilityState', {
+      disabled: false,
+      busy: false,
+    });
+    rerender(<IconButton image={{ uri: 'x.png' }} accessibilityLabel="حذف" loading />);
+    expect(screen.getByRole('button', { name: 'حذف' })).toHaveProp('accessibilityState', {
+      disabled: true,
+      busy: true,
+    });
   });
 });
 

@@ -55,9 +55,10 @@ export function SButton({
       style={boxStyle}
       onPress={onPress}
       disabled={loading || disabled}
-      role="button"
-      aria-disabled={loading || disabled}
-      aria-busy={loading}
+      accessibilityRole="button"
+      // Named by its title also while the spinner stands in for it.
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: loading || disabled, busy: loading }}
       testID={testID}
     >
       {content}

@@ -7,7 +7,8 @@ export const styles = StyleSheet.create({
     width: '100%',
     minHeight: 55,
     borderRadius: 8,
-    backgroundColor: colors.buttonBg,
+    // White text reads at 4.5:1 on this fill at any size.
+    backgroundColor: colors.BLUEGREEN,
     alignItems: 'center',
     justifyContent: 'center',
   },

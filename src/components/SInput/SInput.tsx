@@ -2,6 +2,7 @@ import { Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { colors } from 'core/theme';
 
+import { useFieldAccessibility } from '../common/fieldAccessibility';
 import { FieldNotes } from '../common/FieldNotes';
 import type { TextStyleProp, ViewStyleProp } from '../common/propTypes';
 import { styles } from './styles';
@@ -27,8 +28,11 @@ export function SInput({
   contentStyle,
   maxLength,
   testID = 'sinput',
+  onFocus,
+  onBlur,
   ...inputProps
 }: SInputProps) {
+  const field = useFieldAccessibility(label, error, { onFocus, onBlur });
   return (
     <View style={[styles.wrapper, contentStyle]}>
       {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
@@ -36,11 +40,18 @@ export function SInput({
         autoCorrect={false}
         maxLength={maxLength}
         selectionColor={colors.petrol}
-        style={[styles.input, inputStyle]}
+        style={[styles.input, field.focused && styles.focused, inputStyle]}
         testID={testID}
+        {...field.inputProps}
         {...inputProps}
       />
-      <FieldNotes hint={hint} hintStyle={hintStyle} error={error} testID={testID} />
+      <FieldNotes
+        hint={hint}
+        hintStyle={hintStyle}
+        error={error}
+        testID={testID}
+        errorId={field.errorId}
+      />
     </View>
   );
 }

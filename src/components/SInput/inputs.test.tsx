@@ -43,16 +43,44 @@ describe('SInput', () => {
 });
 
 describe('MobileInput', () => {
-  it('keeps the prefix out of the field and shows its error', () => {
+  it('keeps the prefix out of the field and shows its error, tied to the field and announced', () => {
     render(<MobileInput label="رقم الموبايل" error="رقم غير صحيح" />);
-    const field = screen.getByTestId('mobile-input');
+    const field = screen.getByLabelText('رقم الموبايل');
     expect(field.props).toMatchObject({
-      maxLength: 11,
       keyboardType: 'phone-pad',
       placeholder: 'xx xxx xxx xxx',
+      accessibilityHint: 'رقم غير صحيح',
+      'aria-invalid': true,
     });
     expect(screen.getByText('+20')).toBeTruthy();
-    expect(screen.getByTestId('mobile-input-error')).toHaveTextContent('رقم غير صحيح');
+    const error = screen.getByRole('alert');
+    expect(error).toHaveTextContent('رقم غير صحيح');
+    expect(field.props['aria-describedby']).toBe(error.props.nativeID);
+  });
+
+  it.each([
+    ['typed digits', '0101', '0101'],
+    ['"+20", spaces and dashes', '+20 101-234 5678', '1012345678'],
+    ['"0020"', '00201012345678', '1012345678'],
+    ['Arabic-Indic digits, kept as typed', '٠٠٢٠ ١٠١ ٢٣٤ ٥٦٧٨', '١٠١٢٣٤٥٦٧٨'],
+    ['a 20 that is not a country code', '2010', '2010'],
+    ['more than 11 digits', '010123456789', '01012345678'],
+  ])('keeps the digits of %s', (_name, typed, kept) => {
+    const onChangeText = jest.fn();
+    render(<MobileInput onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByTestId('mobile-input'), typed);
+    expect(onChangeText).toHaveBeenLastCalledWith(kept);
+    expect(screen.getByTestId('mobile-input').props.value).toBe(kept);
+  });
+
+  it('shows its focus as a darker border', () => {
+    render(<MobileInput testID="phone" />);
+    const row = () => StyleSheet.flatten(screen.getByTestId('phone').parent?.parent?.props.style);
+    const unfocused = row().borderColor;
+    fireEvent(screen.getByTestId('phone'), 'focus');
+    expect(row()).toMatchObject({ borderColor: colors.petrol, borderWidth: 2 });
+    fireEvent(screen.getByTestId('phone'), 'blur');
+    expect(row().borderColor).toBe(unfocused);
   });
 
   it("lets the caller's values win over its defaults", () => {

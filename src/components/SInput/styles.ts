@@ -25,4 +25,5 @@ export const styles = StyleSheet.create({
     fontSize: fontSizes.small,
     paddingHorizontal: 12,
   },
+  focused: { borderColor: colors.teal },
 });

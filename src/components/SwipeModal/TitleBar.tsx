@@ -35,6 +35,7 @@ export function TitleBar({
         image={iconsIdentifiers.close}
         iconStyle={styles.close}
         onPress={onCloseModelPress}
+        accessibilityLabel="إغلاق"
         testID={`${testID}-close`}
       />
     </>

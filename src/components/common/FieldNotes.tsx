@@ -9,10 +9,12 @@ interface FieldNotesProps {
   error?: string;
   /** The field's test id; the lines take it with "-hint" and "-error". */
   testID: string;
+  /** The error line's id, which the field names as its description. */
+  errorId?: string;
 }
 
 /** The hint and the error text under a form field, each only when given. */
-export function FieldNotes({ hint, hintStyle, error, testID }: FieldNotesProps) {
+export function FieldNotes({ hint, hintStyle, error, testID, errorId }: FieldNotesProps) {
   return (
     <>
       {hint ? (
@@ -21,7 +23,13 @@ export function FieldNotes({ hint, hintStyle, error, testID }: FieldNotesProps) 
         </Text>
       ) : null}
       {error ? (
-        <Text style={fieldStyles.error} testID={`${testID}-error`}>
+        <Text
+          style={fieldStyles.error}
+          nativeID={errorId}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          testID={`${testID}-error`}
+        >
           {error}
         </Text>
       ) : null}

@@ -73,7 +73,13 @@ export function Splash({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.page} testID="splash">
+    <View
+      style={styles.page}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="كارت زلفورا"
+      testID="splash"
+    >
       <LottieView
         source={animationIdentifiers.splashVideo}
         autoPlay

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useId, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alert.types';
@@ -51,6 +51,8 @@ function close(alert: PendingAlert, then?: () => void): void {
 
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const titleId = useId();
+  const messageId = useId();
 
   const current = alerts[0];
   if (!current) return null;
@@ -62,12 +64,17 @@ export function AlertHost() {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <Pressable style={styles.backdrop} onPress={dismiss} testID="alert-backdrop">
-        <Pressable style={styles.dialog} testID="alert-dialog" accessibilityRole="alert">
-          <Text style={styles.title} testID="alert-title">
+        <Pressable
+          style={styles.dialog}
+          testID="alert-dialog"
+          accessibilityRole="alert"
+          ref={(node) => nameDialog(node, titleId, current.message ? messageId : undefined)}
+        >
+          <Text style={styles.title} nativeID={titleId} testID="alert-title">
             {current.title}
           </Text>
           {current.message ? (
-            <Text style={styles.message} testID="alert-message">
+            <Text style={styles.message} nativeID={messageId} testID="alert-message">
               {current.message}
             </Text>
           ) : null}
@@ -94,6 +101,15 @@ export function AlertHost() {
   );
 }
 
+/** The modal layer draws the dialog box itself: it is named by the alert's title and message. */
+function nameDialog(node: unknown, titleId: string, messageId?: string): void {
+  const dialog = (node as HTMLElement | null)?.closest?.('[aria-modal="true"]');
+  if (!dialog) return;
+  dialog.setAttribute('aria-labelledby', titleId);
+  if (messageId) dialog.setAttribute('aria-describedby', messageId);
+  else dialog.removeAttribute('aria-describedby');
+}
+
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
@@ -115,6 +131,7 @@ const styles = StyleSheet.create({
   message: { fontSize: 14, textAlign: 'center', color: '#3B3B3B', marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, color: '#028A83', fontWeight: 'bold' },
-  destructive: { color: '#FF473D' },
+  // BLUEGREEN and RUSTY_RED of the palette: 4.5:1 and more on white.
+  buttonText: { fontSize: 15, color: '#008486', fontWeight: 'bold' },
+  destructive: { color: '#D21414' },
 });

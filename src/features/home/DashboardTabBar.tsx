@@ -26,7 +26,13 @@ function tabIcon(name: IconName) {
 
 export function DashboardTabBar() {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false, tabBarActiveTintColor: colors.darkPetrol }}>
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.tabBarRed,
+        tabBarInactiveTintColor: colors.brownishGrey,
+      }}
+    >
       <Tab.Screen
         name={StackNames.HomeStack}
         component={HomeStack}

@@ -4,6 +4,7 @@ import { Linking, Text, TextInput, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { updateUserFirstAndLast } from 'api/AccountService';
+import { PressableText } from 'components/common/PressableText';
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
 import { SButton } from 'components/SButton/SButton';
 import { externalLinks } from 'core/config/settings';
@@ -77,6 +78,7 @@ export function FullNamePage({ navigation }: Props) {
           <TextInput
             value={firstName}
             placeholder="الاسم الأول"
+            accessibilityLabel="الاسم الأول"
             placeholderTextColor={colors.gray}
             style={styles.input}
             autoFocus
@@ -96,6 +98,7 @@ export function FullNamePage({ navigation }: Props) {
             ref={lastNameInput}
             value={lastName}
             placeholder="الاسم الأخير"
+            accessibilityLabel="الاسم الأخير"
             placeholderTextColor={colors.gray}
             style={styles.input}
             onChangeText={(text) => {
@@ -109,20 +112,20 @@ export function FullNamePage({ navigation }: Props) {
         </View>
       </View>
       {errorMessage ? (
-        <Text style={styles.error} testID="full-name-error">
+        <Text style={styles.error} accessibilityRole="alert" testID="full-name-error">
           {errorMessage}
         </Text>
       ) : null}
       <View style={styles.bottom}>
         <View style={styles.termsRow}>
           <Text style={styles.termsText}>{translate('signup.accept')}</Text>
-          <Text
-            style={styles.termsLink}
-            accessibilityRole="link"
+          <PressableText
+            role="link"
+            title={translate('signup.useInfo')}
+            textStyle={styles.termsLink}
             onPress={() => void Linking.openURL(externalLinks.terms).catch(() => undefined)}
-          >
-            {translate('signup.useInfo')}
-          </Text>
+            testID="full-name-terms"
+          />
         </View>
         <SButton
           title="إنشاء حساب جديد"

@@ -45,6 +45,9 @@ describe('sign-in page: the number', () => {
     ['Arabic-Indic digits', '٠١٠١٢٣٤٥٦٧٨', '01012345678'],
     ['Arabic-Indic digits without the leading 0', '١١٢٣٤٥٦٧٨٩', '01123456789'],
     ['a 015 number', '01512345678', '01512345678'],
+    ['a pasted number with "+20" and spaces', '+20 101 234 5678', '01012345678'],
+    ['a pasted number with "0020" and dashes', '0020-101-234-5678', '01012345678'],
+    ['a number longer than 11 digits (the field keeps 11)', '010123456789', '01012345678'],
   ])('sends %s as the 11-digit number and opens the code page', async (_, typed, sent) => {
     send.mockResolvedValue({ data: { actAs: 'logIn', otpLifeInSec: 150 } } as never);
     const navigation = renderPage();
@@ -66,7 +69,6 @@ describe('sign-in page: the number', () => {
     ['a second digit of 3', '01312345678'],
     ['a second digit of 9', '1912345678'],
     ['9 digits', '101234567'],
-    ['too long', '010123456789'],
     ['letters', '0101234567a'],
   ])('refuses a number that is %s without sending it', (_, typed) => {
     const navigation = renderPage();
@@ -75,6 +77,16 @@ describe('sign-in page: the number', () => {
     expect(screen.getByText(INVALID)).toBeTruthy();
     expect(send).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('sends from the keyboard, once while a send is under way', async () => {
+    send.mockReturnValue(new Promise(() => undefined) as never);
+    renderPage();
+    typeNumber('01012345678');
+    fireEvent(screen.getByTestId('login-mobile'), 'submitEditing');
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+    fireEvent(screen.getByTestId('login-mobile'), 'submitEditing');
+    expect(send).toHaveBeenCalledTimes(1);
   });
 
   it('clears the error text as soon as the user types again', () => {

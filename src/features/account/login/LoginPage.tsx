@@ -80,6 +80,9 @@ export function LoginPage({ navigation }: Props) {
           autoFocus
           error={error}
           onChangeText={onChangeText}
+          onSubmitEditing={() => {
+            if (!busy) void onSend();
+          }}
           testID="login-mobile"
         />
       </View>

@@ -34,7 +34,12 @@ export function LoginOrSignUpPage({ navigation }: Props) {
         testID="welcome-page"
       >
         <View style={styles.welcomeBottom}>
-          <Image source={iconsIdentifiers.heartImage} style={styles.heart} resizeMode="contain" />
+          <Image
+            source={iconsIdentifiers.heartImage}
+            style={styles.heart}
+            resizeMode="contain"
+            aria-hidden
+          />
           <Text style={styles.welcomeText}>{translate('globals.welcome')}</Text>
           <SButton
             title="دخول إلى الحساب"

@@ -47,8 +47,19 @@ export function OnboardingPage({ navigation }: Props) {
   };
 
   const pages = SLIDES.map((slide, index) => (
-    <View key={slide.title} style={styles.slide} testID={`onboarding-slide-${index + 1}`}>
-      <Image source={iconsIdentifiers[slide.picture]} style={styles.picture} resizeMode="contain" />
+    <View
+      key={slide.title}
+      style={styles.slide}
+      // Only the slide in view is read out.
+      aria-hidden={index !== current}
+      testID={`onboarding-slide-${index + 1}`}
+    >
+      <Image
+        source={iconsIdentifiers[slide.picture]}
+        style={styles.picture}
+        resizeMode="contain"
+        aria-hidden
+      />
       <Text style={styles.title}>{translate(slide.title)}</Text>
       <Text style={styles.text}>{translate(slide.text)}</Text>
     </View>
@@ -63,10 +74,16 @@ export function OnboardingPage({ navigation }: Props) {
       }}
     >
       <View style={styles.swiper} testID="onboarding-swiper">
-        <SlidePager pages={pages} pageWidth={width} onPageChange={setCurrent} />
+        <SlidePager
+          pages={pages}
+          pageWidth={width}
+          onPageChange={setCurrent}
+          accessibilityLabel={`التعريف بالكارت، ${current + 1} من ${SLIDES.length}`}
+        />
         <View
           style={[styles.dots, { flexDirection: isRightToLeft() ? 'row' : 'row-reverse' }]}
           pointerEvents="none"
+          aria-hidden
         >
           {SLIDES.map((slide, index) => (
             <View

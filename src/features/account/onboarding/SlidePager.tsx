@@ -6,11 +6,12 @@ import { isRightToLeft } from 'core/platform/layoutDirection';
 import type { SlidePagerProps } from './SlidePager.types';
 
 /** Swipes between the slides; the first one shows at the start side. */
-export function SlidePager({ pages, onPageChange, style }: SlidePagerProps) {
+export function SlidePager({ pages, onPageChange, style, accessibilityLabel }: SlidePagerProps) {
   return (
     <PagerView
       style={[{ flex: 1 }, style]}
       initialPage={0}
+      accessibilityLabel={accessibilityLabel}
       layoutDirection={isRightToLeft() ? 'rtl' : 'ltr'}
       onPageSelected={(event) => onPageChange(event.nativeEvent.position)}
     >

@@ -9,4 +9,6 @@ export interface SlidePagerProps {
   /** The index of the page shown, after each settled swipe. */
   onPageChange: (index: number) => void;
   style?: ViewStyleProp;
+  /** What a screen reader calls the pager (which slide of how many). */
+  accessibilityLabel?: string;
 }

@@ -8,7 +8,13 @@ import type { SlidePagerProps } from './SlidePager.types';
  * scroll offset of a right-to-left box differently, so the box runs left to
  * right with the slides in reverse order, which puts the first one at the right.
  */
-export function SlidePager({ pages, pageWidth, onPageChange, style }: SlidePagerProps) {
+export function SlidePager({
+  pages,
+  pageWidth,
+  onPageChange,
+  style,
+  accessibilityLabel,
+}: SlidePagerProps) {
   const scrollRef = useRef<ScrollView>(null);
   const last = pages.length - 1;
   const offsetOf = (page: number) => (last - page) * pageWidth;
@@ -34,6 +40,10 @@ export function SlidePager({ pages, pageWidth, onPageChange, style }: SlidePager
       onScroll={onScroll}
       style={[{ flex: 1, direction: 'ltr' }, style]}
       contentOffset={{ x: offsetOf(0), y: 0 }}
+      // A named region the keyboard can reach: the arrow keys move between the slides.
+      focusable
+      role="region"
+      aria-label={accessibilityLabel}
     >
       {pages
         .map((page, index) => (

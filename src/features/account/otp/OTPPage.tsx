@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useId, useState } from 'react';
 import { Keyboard, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -41,6 +41,7 @@ export function OTPPage({ navigation, route }: Props) {
   const [errorMessage, setErrorMessage] = useState('');
   const [resending, setResending] = useState(false);
   const { verifying, runVerification } = useVerificationGuard();
+  const errorId = useId();
 
   /** Stores the credential, fills the session record and leaves the sign-in road. */
   const completeSignIn = async (answer: LoginFinishResult) => {
@@ -155,10 +156,17 @@ export function OTPPage({ navigation, route }: Props) {
         onChangeCode={onChangeCode}
         onFilled={(filled) => void onValidateOTP(filled)}
         error={Boolean(errorMessage)}
+        errorId={errorId}
         autoFocus
       />
       {errorMessage ? (
-        <Text style={styles.error} testID="otp-error">
+        <Text
+          style={styles.error}
+          nativeID={errorId}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          testID="otp-error"
+        >
           {errorMessage}
         </Text>
       ) : null}

@@ -4,6 +4,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
 import { registerUserService } from 'api/AccountService';
+import { PressableText } from 'components/common/PressableText';
 import { MobileInput } from 'components/MobileInput/MobileInput';
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
 import { SButton } from 'components/SButton/SButton';
@@ -104,14 +105,13 @@ export function SignupPage({ navigation, route }: Props) {
       </View>
       <View style={styles.termsRow}>
         <Text style={styles.termsText}>{translate('signup.accept')}</Text>
-        <Text
-          style={styles.termsLink}
-          accessibilityRole="link"
+        <PressableText
+          role="link"
+          title={translate('signup.useInfo')}
+          textStyle={styles.termsLink}
           onPress={() => navigation.navigate(RouteNames.TermsAndConditionsPage)}
           testID="signup-terms"
-        >
-          {translate('signup.useInfo')}
-        </Text>
+        />
       </View>
       <View style={styles.bottom}>
         <SButton
