@@ -21,6 +21,65 @@ const COUNT_LABEL = 'اختر عدد الكروت';
 
 const log = (name: string) => void submitAnalyticsEvent(name).catch(() => undefined);
 
+type TextField = 'address' | 'buildingNum' | 'apartment';
+
+interface FieldSpec {
+  key: TextField;
+  label: string;
+  placeholder: string;
+  /** Logged when the user leaves the field. */
+  leaveEvent: string;
+  testID: string;
+}
+
+const ADDRESS_FIELD: FieldSpec = {
+  key: 'address',
+  label: 'العنوان بالكامل',
+  placeholder: 'العنوان',
+  leaveEvent: AnalyticsEventNames.CARD_ORDERING_WRITING_THE_ADDRESS,
+  testID: 'delivery-address',
+};
+
+const NUMBER_FIELDS: FieldSpec[] = [
+  {
+    key: 'buildingNum',
+    label: 'رقم العمارة',
+    placeholder: '0',
+    leaveEvent: AnalyticsEventNames.CARD_ORDERING_INPUT_BUILDING_NUMBER,
+    testID: 'delivery-building',
+  },
+  {
+    key: 'apartment',
+    label: 'رقم الشقة',
+    placeholder: '0',
+    leaveEvent: AnalyticsEventNames.CARD_ORDERING_INPUT_APARTMENT_NUMBER,
+    testID: 'delivery-apartment',
+  },
+];
+
+function AddressField({
+  field,
+  entered,
+  onEntered,
+}: {
+  field: FieldSpec;
+  entered: DeliveryAddress;
+  onEntered: (change: Partial<DeliveryAddress>) => void;
+}) {
+  return (
+    <SInput
+      label={field.label}
+      placeholder={field.placeholder}
+      accessibilityLabel={field.label}
+      value={entered[field.key]}
+      onChangeText={(text) => onEntered({ [field.key]: text })}
+      onBlur={() => log(field.leaveEvent)}
+      contentStyle={styles.field}
+      testID={field.testID}
+    />
+  );
+}
+
 interface Props {
   visible: boolean;
   onClose: () => void;
@@ -109,41 +168,13 @@ export function PrintedCardsSheet({
           />
         </View>
       </View>
-      <SInput
-        label="العنوان بالكامل"
-        placeholder="العنوان"
-        accessibilityLabel="العنوان بالكامل"
-        value={entered.address}
-        onChangeText={(address) => onEntered({ address })}
-        onBlur={() => log(AnalyticsEventNames.CARD_ORDERING_WRITING_THE_ADDRESS)}
-        contentStyle={styles.field}
-        testID="delivery-address"
-      />
+      <AddressField field={ADDRESS_FIELD} entered={entered} onEntered={onEntered} />
       <View style={styles.pair}>
-        <View style={styles.half}>
-          <SInput
-            label="رقم العمارة"
-            placeholder="0"
-            accessibilityLabel="رقم العمارة"
-            value={entered.buildingNum}
-            onChangeText={(buildingNum) => onEntered({ buildingNum })}
-            onBlur={() => log(AnalyticsEventNames.CARD_ORDERING_INPUT_BUILDING_NUMBER)}
-            contentStyle={styles.field}
-            testID="delivery-building"
-          />
-        </View>
-        <View style={styles.half}>
-          <SInput
-            label="رقم الشقة"
-            placeholder="0"
-            accessibilityLabel="رقم الشقة"
-            value={entered.apartment}
-            onChangeText={(apartment) => onEntered({ apartment })}
-            onBlur={() => log(AnalyticsEventNames.CARD_ORDERING_INPUT_APARTMENT_NUMBER)}
-            contentStyle={styles.field}
-            testID="delivery-apartment"
-          />
-        </View>
+        {NUMBER_FIELDS.map((field) => (
+          <View key={field.key} style={styles.half}>
+            <AddressField field={field} entered={entered} onEntered={onEntered} />
+          </View>
+        ))}
       </View>
       <SButton
         title="اضف الى الاشتراك"

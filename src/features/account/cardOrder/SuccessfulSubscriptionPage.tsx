@@ -1,7 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Image, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
+import { SuccessContent } from 'components/SuccessPage/SuccessPage';
 import { useSuccessPage, type SuccessData } from 'components/SuccessPage/useSuccessPage';
 import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';
 
@@ -13,13 +14,12 @@ type SubscriptionResultRoute = RouteProp<
   'SuccessfulSubscriptionPage'
 >;
 
-/** The result of a subscription paid by card. */
+/** The result of a subscription paid by card: the result page under a header, on white. */
 export function SuccessfulSubscriptionPage() {
   const { params } = useRoute<SubscriptionResultRoute>();
   const successData = params?.successData;
   useSuccessPage(successData);
   const { width } = useWindowDimensions();
-  const { title, message, middle, bottom } = successData ?? {};
 
   return (
     <PageWrapper
@@ -27,17 +27,11 @@ export function SuccessfulSubscriptionPage() {
       headerOptions={{ rightIcon: 'rightIcon', rightIconPress: toDashboard }}
     >
       <View style={styles.page} testID="subscription-success-page">
-        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-          <Image
-            source={iconsIdentifiers.SubscriptionSuccess}
-            resizeMode="cover"
-            style={{ width, height: width }}
-          />
-          {title ? <Text style={styles.title}>{title}</Text> : null}
-          {message ? <Text style={styles.message}>{message}</Text> : null}
-          {middle ?? null}
-        </ScrollView>
-        <View style={styles.bottom}>{bottom ?? null}</View>
+        <SuccessContent
+          successData={successData}
+          picture={iconsIdentifiers.SubscriptionSuccess}
+          pictureStyle={{ width, height: width, resizeMode: 'cover', marginBottom: 16 }}
+        />
       </View>
     </PageWrapper>
   );

@@ -4,7 +4,6 @@ import { render } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import type { Storage } from 'redux-persist';
 
 import { installRecorder, type FakeAnswer, type Recorder } from 'api/testSupport/recorder';
 import { onUnhandledAction } from 'core/AppRoot';
@@ -12,12 +11,7 @@ import { navigationRef } from 'core/navigation/NavigationService';
 import { makeStore } from 'core/state/store';
 
 import { CardOrderStack } from '../CardOrderStack';
-
-const memoryStorage: Storage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
+import { memoryStorage } from '../testing';
 
 const Root = createNativeStackNavigator();
 const Dashboard = () => <Text testID="dashboard">dashboard</Text>;
