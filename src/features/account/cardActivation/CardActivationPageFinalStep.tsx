@@ -1,25 +1,21 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { activateUserCardService } from 'api/AccountService';
-import { PageWrapper } from 'components/PageWrapper/PageWrapper';
 import { SButton } from 'components/SButton/SButton';
-import { SInput } from 'components/SInput/SInput';
-import { textStart } from 'components/common/direction';
 import { AnalyticsEventNames } from 'core/analytics/AnalyticsEventNames';
 import { cardActivationFinishEvent, submitAnalyticsEvent } from 'core/analytics/AnalyticsEvents';
 import { translate } from 'core/i18n/i18n';
 import { RouteNames } from 'core/navigation/names';
 import type { AppDispatch } from 'core/state/store';
 import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';
-import { convertArabicNumbersToEnglish, validateCardPin } from 'core/util/Validators';
+import { validateCardPin } from 'core/util/Validators';
 
 import { failureText } from '../failureText';
 import { refreshAccount, refreshEmergencyStep } from '../cardOrder/accountRefresh';
 import { ActivatedButtons } from './ActivatedButtons';
-import { ActivationHeading } from './ActivationHeading';
+import { ActivationStep } from './ActivationStep';
 import { activationStyles as styles } from './styles';
 
 type FinalStepRoute = RouteProp<
@@ -73,31 +69,21 @@ export function CardActivationPageFinalStep() {
   };
 
   return (
-    <PageWrapper
-      ScrollViewEnabled
-      headerOptions={{ rightIcon: 'rightIcon', rightIconPress: () => navigation.goBack() }}
-      contentContainerStyle={styles.content}
+    <ActivationStep
+      onBack={() => navigation.goBack()}
+      label={translate('activateCard.cardPinLable')}
+      placeholder="XXXXXX"
+      maxLength={9}
+      keyboardType="number-pad"
+      hint={translate('activateCard.cardPinHint')}
+      errorMessage={errorMessage}
+      onChangeText={(text) => {
+        setPin(text);
+        setBothErrors(undefined);
+      }}
+      picture={iconsIdentifiers.pin}
+      testID="card-pin"
     >
-      <ActivationHeading />
-      <SInput
-        label={translate('activateCard.cardPinLable')}
-        accessibilityLabel={translate('activateCard.cardPinLable')}
-        placeholder="XXXXXX"
-        maxLength={9}
-        keyboardType="number-pad"
-        hint={errorMessage ? undefined : translate('activateCard.cardPinHint')}
-        onChangeText={(text) => {
-          setPin(String(convertArabicNumbersToEnglish(text) ?? ''));
-          setBothErrors(undefined);
-        }}
-        testID="card-pin"
-      />
-      {errorMessage ? (
-        <Text style={[styles.error, { textAlign: textStart }]} testID="card-pin-error">
-          {errorMessage}
-        </Text>
-      ) : null}
-      <Image source={iconsIdentifiers.pin} style={styles.picture} />
       <SButton
         title="تفعيل الكارت"
         loading={busy}
@@ -106,6 +92,6 @@ export function CardActivationPageFinalStep() {
         onPress={() => void activate()}
         testID="card-activate"
       />
-    </PageWrapper>
+    </ActivationStep>
   );
 }

@@ -5,7 +5,7 @@ import { navigationRef } from 'core/navigation/NavigationService';
 import { showAlert } from 'core/platform/alert';
 
 import { paymentOutcome } from './paymentOutcome';
-import { currentRoute, renderCardOrder } from './testing';
+import { currentRoute, fakeGateway, renderCardOrder, rootRouteNames } from './testing';
 
 jest.mock('core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
@@ -94,5 +94,29 @@ describe('CardOrderPaymobPage', () => {
     ]);
     await act(async () => buttons[0].onPress());
     expect(currentRoute()?.name).toBe('CardOrderPage');
+  });
+});
+
+describe('SuccessfulSubscriptionPage', () => {
+  it('shows its texts and goes straight to the dashboard by its header arrow, without reloading', async () => {
+    const gateway = fakeGateway();
+    const timerCallback = jest.fn();
+    renderCardOrder({ initialRoute: 'CardOrderPage' });
+    await act(async () => {
+      navigationRef.dispatch(
+        CommonActions.navigate('CardOrderStack', {
+          screen: 'SuccessfulSubscriptionPage',
+          params: { successData: { title: 'مبروك', message: 'رسالة', timer: 3, timerCallback } },
+        }),
+      );
+    });
+    expect(screen.getByText('مبروك')).toBeTruthy();
+    expect(screen.getByText('رسالة')).toBeTruthy();
+    const before = gateway.requests.length;
+    await act(async () => fireEvent.press(screen.getByTestId('header-right-icon')));
+    expect(rootRouteNames()).toEqual(['DashboardTabBar']);
+    expect(timerCallback).not.toHaveBeenCalled();
+    expect(gateway.requests.slice(before).map((r) => r.url)).toEqual([]);
+    gateway.restore();
   });
 });
