@@ -202,6 +202,47 @@ describe('the checkout payment request', () => {
   });
 });
 
+describe('the printed-cards sheet', () => {
+  it("keeps the chosen city on a new governorate, and lists only the latest governorate's cities", async () => {
+    const pending: Record<string, (answer: { status: number; data: unknown }) => void> = {};
+    gateway = fakeGateway((config) => {
+      const url = config.url ?? '';
+      if (url.endsWith('/governorates')) {
+        return {
+          status: 200,
+          data: [
+            { id: 1, governorateNameAr: 'القاهرة' },
+            { id: 2, governorateNameAr: 'الجيزة' },
+          ],
+        };
+      }
+      const id = /governorate-id\/(\d+)/.exec(url)?.[1];
+      return id ? new Promise((resolve) => (pending[id] = resolve)) : undefined;
+    });
+    await openCheckout('individual');
+    fireEvent(screen.getByTestId('printed-cards-switch'), 'valueChange', true);
+    choose('governorate', 'القاهرة');
+    await waitFor(() => expect(pending['1']).toBeDefined());
+    await act(async () => pending['1']({ status: 200, data: [{ id: 11, cityNameAr: 'المعادي' }] }));
+    choose('city', 'المعادي');
+
+    choose('governorate', 'الجيزة');
+    choose('governorate', 'القاهرة');
+    await waitFor(() => expect(requestsTo('/cities/governorate-id/1')).toHaveLength(2));
+    const second = pending['1'];
+    await act(async () => second({ status: 200, data: [{ id: 12, cityNameAr: 'مدينة نصر' }] }));
+    // The Giza list arrives last, for a choice already replaced: it is dropped.
+    await act(async () => pending['2']({ status: 200, data: [{ id: 21, cityNameAr: 'الدقي' }] }));
+
+    expect(screen.getByTestId('city')).toHaveTextContent('المعادي');
+    fireEvent.press(screen.getByTestId('city'));
+    const cities = (screen.getByTestId('city-list').props.items as { label: string }[]).map(
+      (item) => item.label,
+    );
+    expect(cities.slice(1)).toEqual(['مدينة نصر']);
+  });
+});
+
 describe('after the payment', () => {
   it('shows the kiosk code for 5 seconds, then only the dashboard is left', async () => {
     gateway = fakeGateway();

@@ -61,7 +61,7 @@ export const deliveryStyles = StyleSheet.create({
   },
   billTitle: { fontFamily: fontFamilies.regular, fontSize: fontSizes.medium, color: colors.gray2 },
   billPrice: { fontFamily: fontFamilies.bold, fontSize: fontSizes.medium, color: colors.pineGreen },
-  green: { color: colors.pine2 },
+  green: { color: '#17733A' },
   bar: {
     position: 'absolute',
     start: 0,
