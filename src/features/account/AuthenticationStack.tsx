@@ -9,6 +9,7 @@ import { SuccessPage } from 'components/SuccessPage/SuccessPage';
 import { WebPageViewer } from 'components/WebPageViewer/WebPageViewer';
 import { RouteNames, StackNames, type RouteName } from 'core/navigation/names';
 import type { AppParamList } from 'core/navigation/params';
+import { screensWithParams } from 'core/navigation/stackScreens';
 import type { RootState } from 'core/state/store';
 
 import type { AuthParamList } from './authParams';
@@ -65,14 +66,7 @@ export function AuthenticationStack({ route }: Props) {
       initialRouteName={initialRoute as keyof AuthParamList}
       screenOptions={{ headerShown: false, presentation: 'card' }}
     >
-      {SCREENS.map(([name, component]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component as React.ComponentType<object>}
-          initialParams={stackParams as never}
-        />
-      ))}
+      {screensWithParams(Stack.Screen, SCREENS, stackParams)}
     </Stack.Navigator>
   );
 }

@@ -4,6 +4,7 @@ import { useState } from 'react';
 
 import { SuccessPage } from 'components/SuccessPage/SuccessPage';
 import { RouteNames, StackNames, type NavigationName } from 'core/navigation/names';
+import { screensWithParams } from 'core/navigation/stackScreens';
 
 import { CardActivationStack } from './cardActivation/CardActivationStack';
 import { CardDeliveryPage } from './cardOrder/CardDeliveryPage';
@@ -43,14 +44,7 @@ export function CardOrderStack() {
       initialRouteName={initialRoute}
       screenOptions={{ headerShown: false, presentation: 'card' }}
     >
-      {SCREENS.map(([name, component]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component as React.ComponentType<object>}
-          initialParams={stackParams}
-        />
-      ))}
+      {screensWithParams(Stack.Screen, SCREENS, stackParams)}
     </Stack.Navigator>
   );
 }

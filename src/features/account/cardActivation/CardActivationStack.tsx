@@ -2,11 +2,17 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { RouteNames } from 'core/navigation/names';
+import { screensWithParams } from 'core/navigation/stackScreens';
 
 import { CardActivationPage } from './CardActivationPage';
 import { CardActivationPageFinalStep } from './CardActivationPageFinalStep';
 
 const Stack = createNativeStackNavigator();
+
+const SCREENS = [
+  [RouteNames.CardActivationPage, CardActivationPage],
+  [RouteNames.CardActivationPageFinalStep, CardActivationPageFinalStep],
+] as const;
 
 /** The two activation steps: the card's code, then its PIN. */
 export function CardActivationStack() {
@@ -16,16 +22,7 @@ export function CardActivationStack() {
       initialRouteName={RouteNames.CardActivationPage}
       screenOptions={{ headerShown: false, presentation: 'card' }}
     >
-      <Stack.Screen
-        name={RouteNames.CardActivationPage}
-        component={CardActivationPage}
-        initialParams={params as object | undefined}
-      />
-      <Stack.Screen
-        name={RouteNames.CardActivationPageFinalStep}
-        component={CardActivationPageFinalStep}
-        initialParams={params as object | undefined}
-      />
+      {screensWithParams(Stack.Screen, SCREENS, params as object | undefined)}
     </Stack.Navigator>
   );
 }
