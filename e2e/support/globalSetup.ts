@@ -18,6 +18,7 @@ export default async function globalSetup() {
           ...process.env,
           CI: '1',
           EXPO_PUBLIC_GATEWAY_ORIGIN: origin,
+          EXPO_PUBLIC_PAYMENT_PAGE_ORIGIN: origin,
           EXPO_PUBLIC_TEST_HOOKS: '1',
         },
       },

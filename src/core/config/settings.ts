@@ -40,3 +40,11 @@ export const externalLinks = {
  * hooks; a production build never does.
  */
 export const testHooks = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
+
+/**
+ * The origin of the hosted card-payment page: only its own addresses decide
+ * a card payment's outcome.
+ */
+export const paymentPageOrigin = normaliseOrigin(
+  process.env.EXPO_PUBLIC_PAYMENT_PAGE_ORIGIN ?? 'https://accept.paymob.com',
+);

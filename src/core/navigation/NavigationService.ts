@@ -1,5 +1,7 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import { testHooks } from 'core/config/settings';
+
 import type { NavigationName } from './names';
 import type { AppParamList, ResetState } from './params';
 
@@ -24,3 +26,13 @@ function goBack(): void {
 }
 
 export const NavigationService = { navigate, reset, goBack };
+
+// Browser-test builds let the tests open any route by name and read where the app stands.
+if (testHooks && typeof window !== 'undefined') {
+  (window as unknown as { __navigation?: unknown }).__navigation = {
+    navigate: (name: NavigationName, params?: object) =>
+      navigationRef.isReady() && navigationRef.dispatch(CommonActions.navigate(name, params)),
+    rootRouteNames: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
+    currentRouteName: () => navigationRef.getCurrentRoute()?.name,
+  };
+}

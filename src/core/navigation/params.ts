@@ -11,7 +11,7 @@ export interface KnownParams {
   Splash: undefined;
   ForceUpdate: { getConfig: unknown };
   AuthenticationStack: { initialRouteName?: string } | undefined;
-  CardOrderStack: { initialRouteName?: string } | undefined;
+  CardOrderStack: { initialRoute?: string; phone?: string | null } | undefined;
   HealthBookStack: { initialRouteName?: string; initialRoute?: string } | undefined;
   EmergencyStack: { initialScreen?: string } | undefined;
   FamilyStack: { initialRouteName?: string } | undefined;

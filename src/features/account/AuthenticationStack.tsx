@@ -9,10 +9,13 @@ import { SuccessPage } from 'components/SuccessPage/SuccessPage';
 import { WebPageViewer } from 'components/WebPageViewer/WebPageViewer';
 import { RouteNames, StackNames, type RouteName } from 'core/navigation/names';
 import type { AppParamList } from 'core/navigation/params';
-import { PlaceholderScreen } from 'core/navigation/PlaceholderScreen';
+import { screensWithParams } from 'core/navigation/stackScreens';
 import type { RootState } from 'core/state/store';
 
 import type { AuthParamList } from './authParams';
+import { CardActivationStack } from './cardActivation/CardActivationStack';
+import { CardDeliveryPage } from './cardOrder/CardDeliveryPage';
+import { CardOrderPage } from './cardOrder/CardOrderPage';
 import { FullNamePage } from './fullName/FullNamePage';
 import { LoginPage } from './login/LoginPage';
 import { LoginOrSignUpPage } from './onboarding/LoginOrSignUpPage';
@@ -30,13 +33,12 @@ const SCREENS = [
   [RouteNames.LoginOrSignUpPage, LoginOrSignUpPage],
   [RouteNames.TermsAndConditionsPage, TermsAndConditionsPage],
   [RouteNames.SignupPage, SignupPage],
-  // The checkout and the card order land with the card order stack.
-  [RouteNames.CardDeliveryPage, PlaceholderScreen],
-  [RouteNames.CardOrderPage, PlaceholderScreen],
+  [RouteNames.CardDeliveryPage, CardDeliveryPage],
+  [RouteNames.CardOrderPage, CardOrderPage],
   [RouteNames.LoginPage, LoginPage],
   [RouteNames.FullNamePage, FullNamePage],
   [RouteNames.OTPPage, OTPPage],
-  [StackNames.CardActivationStack, PlaceholderScreen],
+  [StackNames.CardActivationStack, CardActivationStack],
   [RouteNames.SuccessPage, SuccessPage],
   [RouteNames.WebPageViewer, WebPageViewer],
 ] as const;
@@ -64,14 +66,7 @@ export function AuthenticationStack({ route }: Props) {
       initialRouteName={initialRoute as keyof AuthParamList}
       screenOptions={{ headerShown: false, presentation: 'card' }}
     >
-      {SCREENS.map(([name, component]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component as React.ComponentType<object>}
-          initialParams={stackParams as never}
-        />
-      ))}
+      {screensWithParams(Stack.Screen, SCREENS, stackParams)}
     </Stack.Navigator>
   );
 }

@@ -1,11 +1,50 @@
-import { createPlaceholderStack } from 'core/navigation/createPlaceholderStack';
-import { RouteNames, StackNames } from 'core/navigation/names';
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
 
-// Placeholder until this feature's screens land.
-export const CardOrderStack = createPlaceholderStack(StackNames.CardOrderStack, [
-  RouteNames.CardOrderPage,
-  RouteNames.CardDeliveryPage,
-  RouteNames.CardOrderPaymobPage,
-  RouteNames.SuccessPage,
-  RouteNames.SuccessfulSubscriptionPage,
-]);
+import { SuccessPage } from 'components/SuccessPage/SuccessPage';
+import { RouteNames, StackNames, type NavigationName } from 'core/navigation/names';
+import { screensWithParams } from 'core/navigation/stackScreens';
+
+import { CardActivationStack } from './cardActivation/CardActivationStack';
+import { CardDeliveryPage } from './cardOrder/CardDeliveryPage';
+import { CardOrderPage } from './cardOrder/CardOrderPage';
+import { CardOrderPaymobPage } from './cardOrder/CardOrderPaymobPage';
+import { SuccessfulSubscriptionPage } from './cardOrder/SuccessfulSubscriptionPage';
+
+const Stack = createNativeStackNavigator();
+
+const SCREENS = [
+  [RouteNames.CardOrderPage, CardOrderPage],
+  [RouteNames.CardDeliveryPage, CardDeliveryPage],
+  [StackNames.CardActivationStack, CardActivationStack],
+  [RouteNames.CardOrderPaymobPage, CardOrderPaymobPage],
+  [RouteNames.SuccessPage, SuccessPage],
+  [RouteNames.SuccessfulSubscriptionPage, SuccessfulSubscriptionPage],
+] as const;
+
+const REGISTERED: readonly string[] = SCREENS.map(([name]) => name);
+
+/** The first screen: the one asked for when this stack registers it, else the subscription choice. */
+export function cardOrderFirstScreen(initialRoute: unknown): NavigationName {
+  return typeof initialRoute === 'string' && REGISTERED.includes(initialRoute)
+    ? (initialRoute as NavigationName)
+    : RouteNames.CardOrderPage;
+}
+
+/** Ordering and paying for a card, and activating a printed one. */
+export function CardOrderStack() {
+  const { params } = useRoute();
+  const stackParams = params as { initialRoute?: string } | undefined;
+  // Decided once, when the stack is first shown.
+  const [initialRoute] = useState(() => cardOrderFirstScreen(stackParams?.initialRoute));
+
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRoute}
+      screenOptions={{ headerShown: false, presentation: 'card' }}
+    >
+      {screensWithParams(Stack.Screen, SCREENS, stackParams)}
+    </Stack.Navigator>
+  );
+}

@@ -10,7 +10,7 @@ import { makeStore } from 'core/state/store';
 
 import { AuthenticationStack } from './AuthenticationStack';
 
-const memoryStorage: Storage = {
+export const memoryStorage: Storage = {
   getItem: async () => null,
   setItem: async () => undefined,
   removeItem: async () => undefined,

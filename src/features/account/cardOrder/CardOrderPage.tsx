@@ -1,0 +1,81 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { getInvoiceDetailsAPI, type SubscriptionDetails } from 'api/ExpenditureService';
+import { PageWrapper } from 'components/PageWrapper/PageWrapper';
+import { textStart } from 'components/common/direction';
+import { AnalyticsEventNames } from 'core/analytics/AnalyticsEventNames';
+import { submitAnalyticsEvent } from 'core/analytics/AnalyticsEvents';
+import { ACCOUNT_TYPE, type AccountType } from 'core/config/appConfig';
+import { RouteNames } from 'core/navigation/names';
+
+import { styles } from './styles';
+import { SubscriptionOption } from './SubscriptionOption';
+import { textOr } from './subscriptionTexts';
+
+const START = 'ابدأ الاشتراك';
+
+/** The subscription choice: individual or family. */
+export function CardOrderPage() {
+  const navigation = useNavigation();
+  const [details, setDetails] = useState<Partial<SubscriptionDetails> | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    getInvoiceDetailsAPI()
+      .then(({ data }) => {
+        if (mounted) setDetails(data ?? {});
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const choose = (subscriptionType: AccountType) => {
+    navigation.dispatch(CommonActions.navigate(RouteNames.CardDeliveryPage, { subscriptionType }));
+    void submitAnalyticsEvent(
+      subscriptionType === ACCOUNT_TYPE.FAMILY
+        ? AnalyticsEventNames.FAMILY_SUBSCRIPTION_BUTTON
+        : AnalyticsEventNames.INDIVIDUAL_SUBSCRIPTION_BUTTON,
+    ).catch(() => undefined);
+  };
+
+  return (
+    <PageWrapper
+      ScrollViewEnabled
+      headerOptions={{ rightIcon: 'rightIcon', rightIconPress: () => navigation.goBack() }}
+      contentContainerStyle={styles.content}
+    >
+      <View style={styles.notice} testID="card-order-notice">
+        <Text style={styles.noticeText}>
+          {textOr(details?.subscriptionHeader, 'انت غير مشترك في كارت زلفورا، اشترك لاتمام الدفع')}
+        </Text>
+      </View>
+      <Text style={[styles.title, { textAlign: textStart }]} role="heading">
+        {textOr(details?.subscriptionTitle, 'اشترك في كارت زلفورا')}
+      </Text>
+      <Text style={[styles.subtitle, { textAlign: textStart }]}>
+        {textOr(
+          details?.subscriptionSubTitle,
+          'للاستمتاع بخصومات المعامل ومراكز الاشعة والصيدليات. اشترك في كارت زلفورا',
+        )}
+      </Text>
+      <SubscriptionOption
+        type={ACCOUNT_TYPE.INDIVIDUAL}
+        details={details}
+        onPress={() => choose(ACCOUNT_TYPE.INDIVIDUAL)}
+        buttonText={START}
+        testID="option-individual"
+      />
+      <SubscriptionOption
+        type={ACCOUNT_TYPE.FAMILY}
+        details={details}
+        onPress={() => choose(ACCOUNT_TYPE.FAMILY)}
+        buttonText={START}
+        testID="option-family"
+      />
+    </PageWrapper>
+  );
+}
