@@ -2,15 +2,20 @@ import type { Endpoint, GatewayState } from '../types';
 import { loadFixture } from '../fixtures';
 
 import { accountEndpoints, initialAccountState } from './account';
+import { homeEndpoints, withHomeState } from './home';
 import { versionCheckEndpoints } from './versionCheck';
 
 /** Every endpoint the stand-in answers, as the gateway's API gives them. */
-export const endpoints: Endpoint[] = [...versionCheckEndpoints, ...accountEndpoints];
+export const endpoints: Endpoint[] = [
+  ...versionCheckEndpoints,
+  ...accountEndpoints,
+  ...homeEndpoints,
+];
 
 /** The state every test starts from. */
 export function initialState(): GatewayState {
-  return {
+  return withHomeState({
     version: loadFixture('version'),
     ...initialAccountState(),
-  };
+  });
 }
