@@ -56,7 +56,7 @@ const PICTURE_FIELDS = ['bannerImage', 'detailsLogo', 'photo', 'picture', 'image
 
 /** A copy of a record with its seed pictures drawn. */
 function withPictures<T extends object>(record: T): T {
-  const out: Record<string, unknown> = { ...record };
+  const out = { ...record } as Record<string, unknown>;
   for (const field of PICTURE_FIELDS) if (field in out) out[field] = picture(out[field]);
   return out as T;
 }

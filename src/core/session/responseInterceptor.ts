@@ -1,16 +1,15 @@
 import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 
 import { httpClient } from 'api/httpClient';
-import { signOutEvent } from 'core/analytics/AnalyticsEvents';
 import { generalErrorMessage } from 'core/i18n/errorMessages';
 import { translate } from 'core/i18n/i18n';
 import { StackNames } from 'core/navigation/names';
 import { NavigationService } from 'core/navigation/NavigationService';
 import { showAlert } from 'core/platform/alert';
-import { supportChat } from 'core/platform/supportChat';
 import { ActionTypes } from 'core/state/ActionTypes';
 import { store } from 'core/state/store';
-import { removeItem, StorageKeys } from 'core/storage/KeyValueStorage';
+
+import { forgetCredentials } from './signOut';
 
 export const SESSION_EXPIRED_MESSAGE = 'انتهت جلسة الدخول الخاصة بك، رجاء سجل الدخول مرة اخرى';
 
@@ -58,10 +57,7 @@ async function signOutOnce(): Promise<void> {
   if (sessionAlertShown) return;
   sessionAlertShown = true;
   try {
-    await removeItem(StorageKeys.token);
-    await removeItem(StorageKeys.childToken);
-    supportChat.logout().catch(() => undefined);
-    await signOutEvent();
+    await forgetCredentials();
   } catch {
     console.log('Sign-out after an expired session did not finish every step');
   } finally {
