@@ -50,7 +50,14 @@ const styles = StyleSheet.create({
     // Keeps the white title readable on any picture.
     backgroundColor: colors.DARK_BLUE_GREEN,
   },
-  shade: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
+  shade: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+  },
   title: {
     color: colors.white,
     fontFamily: fontFamilies.bold,

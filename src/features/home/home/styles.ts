@@ -119,6 +119,7 @@ export const sectionStyles = StyleSheet.create({
     fontSize: fScale(13),
     color: colors.headerText,
     textAlign: 'center',
+    alignSelf: 'stretch',
     marginTop: 8,
     marginBottom: 12,
   },
