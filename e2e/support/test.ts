@@ -20,6 +20,11 @@ export class GatewayControl {
     await this.request.post('/__gateway/faults', { data: fault });
   }
 
+  /** The gateway's data as it stands. */
+  async state<T = Record<string, unknown>>(): Promise<T> {
+    return (await this.request.get('/__gateway/state')).json();
+  }
+
   /** Replaces parts of the gateway's data for this test. */
   async setState(state: Record<string, unknown>): Promise<void> {
     await this.request.post('/__gateway/state', { data: state });
