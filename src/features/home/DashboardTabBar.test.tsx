@@ -59,6 +59,6 @@ describe('the dashboard', () => {
     ['the More page', tab('MorePage'), true],
   ])('shows the bar for %s: %s', (_, route, visible) => {
     const style = tabBarStyleFor(route as never);
-    expect(style?.display !== 'none').toBe(visible);
+    expect(!(style && 'display' in style)).toBe(visible);
   });
 });

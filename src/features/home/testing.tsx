@@ -2,22 +2,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { Storage } from 'redux-persist';
 
 import { RouteNames, StackNames } from 'core/navigation/names';
 import { navigationRef } from 'core/navigation/NavigationService';
 import { PlaceholderScreen } from 'core/navigation/PlaceholderScreen';
+import { memoryStorage } from 'core/state/memoryStorage';
 import { makeStore } from 'core/state/store';
 import { saveUserInformation } from 'core/state/UserActions';
 import { storeData, StorageKeys } from 'core/storage/KeyValueStorage';
 
 import { DashboardTabBar } from './DashboardTabBar';
-
-const memoryStorage: Storage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
 
 const Root = createNativeStackNavigator();
 
