@@ -23,6 +23,17 @@ BACKDROPS = [
     ('images', 'LoginRegisterScreen', 195, 422, TEAL, PETROL),
 ]
 
+# Glyphs that screens tint (tab bar, search box): the motif alone on a clear
+# background, so a tint colours the motif and not a whole badge.
+# (folder, file name, size, motif)
+GLYPHS = [
+    ('icons', 'home', 64, 'house'),
+    ('icons', 'more', 64, 'grid'),
+    ('icons', 'search', 64, 'search'),
+    ('icons', 'healthCalendar', 64, 'grid'),
+    ('icons', 'medicalCard', 64, 'card'),
+]
+
 # (folder, file name, size, colour, motif)
 PICTURES = [
     ('images', 'first', 240, TEAL, 'card'),
@@ -74,11 +85,6 @@ PICTURES = [
     ('icons', 'success', 64, TEAL, 'check'),
     ('icons', 'radioCircle', 64, TEAL, 'ring'),
     ('icons', 'checkedBox', 64, TEAL, 'check'),
-    ('icons', 'home', 64, TEAL, 'house'),
-    ('icons', 'more', 64, TEAL, 'grid'),
-    ('icons', 'search', 64, TEAL, 'search'),
-    ('icons', 'healthCalendar', 64, TEAL, 'grid'),
-    ('icons', 'medicalCard', 64, TEAL, 'card'),
     ('icons', 'selectedId', 64, TEAL, 'check'),
     ('icons', 'close_white', 64, GREY, 'cross'),
     ('icons', 'closecircle', 64, GREY, 'cross'),
@@ -200,6 +206,7 @@ def backdrop(width, height, top, bottom):
 
 
 def png(size, colour, motif):
+    """A badge of the colour with the motif in white; without a colour, the motif alone in grey."""
     rows = []
     for py in range(size):
         row = bytearray([0])
@@ -209,6 +216,8 @@ def png(size, colour, motif):
             r = math.hypot(x, y)
             if r > 0.98:
                 row += bytes((0, 0, 0, 0))
+            elif colour is None:
+                row += bytes((*GREY, 255)) if inside(motif, x * 0.62, y * 0.62) else bytes((0, 0, 0, 0))
             elif inside(motif, x, y):
                 row += bytes((255, 255, 255, 255))
             else:
@@ -218,7 +227,7 @@ def png(size, colour, motif):
 
 
 def main():
-    for folder, name, size, colour, motif in PICTURES:
+    for folder, name, size, colour, motif in PICTURES + [(f, n, z, None, m) for f, n, z, m in GLYPHS]:
         path = os.path.join(ROOT, folder, name + '.png')
         os.makedirs(os.path.dirname(path), exist_ok=True)
         with open(path, 'wb') as out:
@@ -226,7 +235,7 @@ def main():
     for folder, name, width, height, top, bottom in BACKDROPS:
         with open(os.path.join(ROOT, folder, name + '.png'), 'wb') as out:
             out.write(backdrop(width, height, top, bottom))
-    print(f'{len(PICTURES) + len(BACKDROPS)} pictures drawn')
+    print(f'{len(PICTURES) + len(GLYPHS) + len(BACKDROPS)} pictures drawn')
 
 
 if __name__ == '__main__':
