@@ -1,10 +1,14 @@
 import { Image } from 'expo-image';
+import { View } from 'react-native';
 
 import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';
 
 import type { ImageStyleProp } from '../common/propTypes';
 
-/** A member's remote picture, cached on the device, the default person until it loads. */
+/**
+ * A member's remote picture, cached on the device, the default person until it
+ * loads. It stands beside the member's name, so assistive technology skips it.
+ */
 export function MemberPicture({
   image,
   style,
@@ -15,15 +19,16 @@ export function MemberPicture({
   testID?: string;
 }) {
   return (
-    <Image
-      source={image ? { uri: image } : iconsIdentifiers.personal}
-      placeholder={iconsIdentifiers.personal}
-      placeholderContentFit="cover"
-      contentFit="cover"
-      cachePolicy="memory-disk"
-      style={style as never}
-      accessible={false}
-      testID={testID}
-    />
+    <View aria-hidden importantForAccessibility="no-hide-descendants">
+      <Image
+        source={image ? { uri: image } : iconsIdentifiers.personal}
+        placeholder={iconsIdentifiers.personal}
+        placeholderContentFit="cover"
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        style={style as never}
+        testID={testID}
+      />
+    </View>
   );
 }

@@ -162,6 +162,7 @@ export function HomePage({ navigation, route }: Props) {
           swipeDirection="down"
           onSwipeComplete={closeChooser}
           style={styles.sheet}
+          aria-label="اختيار الحساب"
           testID="account-chooser"
         >
           <View style={styles.handle} />
@@ -177,6 +178,7 @@ export function HomePage({ navigation, route }: Props) {
         animationType="fade"
         visible={tutorialModalOpen && !choosingAccountModalOpen}
         onRequestClose={() => setTutorialOpen(false)}
+        aria-label="تغيير الحساب"
       >
         <Pressable
           style={styles.tutorialBackdrop}
