@@ -36,7 +36,7 @@ describe('the family member strip', () => {
     const edit = jest.fn();
     render(<FamilyMembersSelector users={users} onEditPressed={edit} />);
     expect(screen.queryByTestId('member-1')).toBeNull();
-    fireEvent.press(screen.getByTestId('member-picture-1'));
+    fireEvent.press(screen.getByTestId('member-picture-1', { includeHiddenElements: true }));
     fireEvent.press(screen.getByRole('button', { name: 'تعديل يوسف خالد عبد الرحمن الطويل' }));
     expect(edit.mock.calls).toEqual([[users[1]]]);
     expect(logged()).toEqual([]);
