@@ -94,7 +94,7 @@ test.describe('keyboard and screen reader', () => {
     await expect(page.getByRole('textbox', { name: 'رقم 3 من 4' })).toBeFocused();
     await page.keyboard.type('34');
 
-    await expect(page.getByTestId('placeholder-HomePage')).toBeVisible();
+    await expect(page.getByTestId('home-page')).toBeVisible();
   });
 
   test('the sign-in screens read out as named controls, and an error is tied to its field', async ({

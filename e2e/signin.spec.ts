@@ -1,34 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { contrastWithSurroundings, expectAccessible } from './support/accessibility';
+import { askForCode, openSignIn, typeCode } from './support/signIn';
 import { expect, test } from './support/test';
 
 const KNOWN = '01012345678';
 const NAMELESS = '01112345678';
 /** No account has this number: asking for a code starts a registration. */
 const UNKNOWN = '01212345678';
-
-/** From a fresh install: through the splash and the onboarding to the sign-in page. */
-async function openSignIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByText('سجلاتك الطبية في أمان')).toBeVisible({ timeout: 20_000 });
-  await expectAccessible(page);
-  await page.getByTestId('onboarding-login').click();
-  await expect(page.getByTestId('login-mobile')).toBeVisible();
-  await expectAccessible(page);
-}
-
-/** Types the number as the user does and asks for the code. */
-async function askForCode(page: Page, typed: string) {
-  await page.getByTestId('login-mobile').fill(typed);
-  await page.getByTestId('login-submit').click();
-}
-
-/** Types a code into the four cells, one key at a time. */
-async function typeCode(page: Page, code: string) {
-  await page.getByTestId('otp-cell-0').click();
-  await page.keyboard.type(code, { delay: 60 });
-}
 
 /** From a fresh install to the code page for a number, which it shows as `shown`, and the code. */
 async function signInWithCode(page: Page, typed: string, shown: string) {
@@ -38,7 +17,7 @@ async function signInWithCode(page: Page, typed: string, shown: string) {
   await typeCode(page, '1234');
 }
 
-const dashboard = (page: Page) => page.getByTestId('placeholder-HomePage');
+const dashboard = (page: Page) => page.getByTestId('home-page');
 
 test.describe('sign-in road', () => {
   test('a known account signs in with a number typed in Arabic-Indic digits and stays signed in', async ({

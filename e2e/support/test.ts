@@ -26,6 +26,11 @@ export class GatewayControl {
     await this.request.delete('/__gateway/faults');
   }
 
+  /** The gateway's data as it stands. */
+  async state<T = Record<string, unknown>>(): Promise<T> {
+    return (await this.request.get('/__gateway/state')).json();
+  }
+
   /** Replaces parts of the gateway's data for this test. */
   async setState(state: Record<string, unknown>): Promise<void> {
     await this.request.post('/__gateway/state', { data: state });

@@ -3,6 +3,7 @@ import { loadFixture } from '../fixtures';
 
 import { accountEndpoints, initialAccountState } from './account';
 import { cardOrderEndpoints, initialCardOrderState } from './cardOrder';
+import { homeEndpoints, withHomeState } from './home';
 import { versionCheckEndpoints } from './versionCheck';
 
 /** Every endpoint the stand-in answers, as the gateway's API gives them. */
@@ -10,13 +11,14 @@ export const endpoints: Endpoint[] = [
   ...versionCheckEndpoints,
   ...accountEndpoints,
   ...cardOrderEndpoints,
+  ...homeEndpoints,
 ];
 
 /** The state every test starts from. */
 export function initialState(): GatewayState {
-  return {
+  return withHomeState({
     version: loadFixture('version'),
     ...initialAccountState(),
     ...initialCardOrderState(),
-  };
+  });
 }

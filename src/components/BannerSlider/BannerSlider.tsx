@@ -22,6 +22,12 @@ export interface BannerSliderProps<T extends BannerItem = BannerItem> {
   testID?: string;
 }
 
+/** A banner's spoken name: its own title when it has one, else its place in the row. */
+function labelOf(item: BannerItem, index: number): string {
+  const title = (item as { title?: unknown }).title;
+  return typeof title === 'string' && title !== '' ? title : `عرض ${index + 1}`;
+}
+
 /** The banners as a looped carousel that moves on by itself every four seconds. */
 export function BannerSlider<T extends BannerItem>({
   bannerData,
@@ -56,6 +62,7 @@ export function BannerSlider<T extends BannerItem>({
           activeOpacity={0.7}
           onPress={() => onItemPress?.(item)}
           role="button"
+          aria-label={labelOf(item, index)}
           testID={copy ? undefined : `${testID}-item-${index}`}
         >
           <Image source={item.source} resizeMode="cover" style={[styles.picture, bannerImg]} />

@@ -50,6 +50,7 @@ export function SettingItem({
         activeOpacity={0.8}
         style={[styles.row, rowStyle]}
         onPress={onPress}
+        role="button"
         testID={testID}
       >
         <View style={styles.texts}>

@@ -5,7 +5,7 @@ import { colors, hScale } from 'core/theme';
 
 import { ActivityLoading } from '../ActivityLoading/ActivityLoading';
 import { textStart } from '../common/direction';
-import type { DrawingProps } from '../Drawings/drawingProps';
+import type { DrawingProps } from '../drawings/types';
 import { SButton } from '../SButton/SButton';
 import { styles } from './styles';
 

@@ -1,16 +1,17 @@
 import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 
 import { httpClient } from 'api/httpClient';
-import { signOutEvent } from 'core/analytics/AnalyticsEvents';
 import { generalErrorMessage } from 'core/i18n/errorMessages';
 import { translate } from 'core/i18n/i18n';
 import { StackNames } from 'core/navigation/names';
 import { NavigationService } from 'core/navigation/NavigationService';
 import { showAlert } from 'core/platform/alert';
-import { supportChat } from 'core/platform/supportChat';
 import { ActionTypes } from 'core/state/ActionTypes';
 import { store } from 'core/state/store';
-import { removeItem, StorageKeys } from 'core/storage/KeyValueStorage';
+
+import { forgetCredentials } from './signOut';
+
+export { SIGN_OUT_STEP_LIMIT_MS } from './signOut';
 
 export const SESSION_EXPIRED_MESSAGE = 'انتهت جلسة الدخول الخاصة بك، رجاء سجل الدخول مرة اخرى';
 
@@ -53,37 +54,12 @@ function logFailure(error: AxiosError): void {
   console.log(`Request failed: ${status} ${pathOf(error)} ${describeBody(error.response?.data)}`);
 }
 
-/** How long the sign-out waits for each of its steps before it goes on without it. */
-export const SIGN_OUT_STEP_LIMIT_MS = 3000;
-
-/**
- * Waits for a step, at most `limit` ms; a step that fails or never finishes
- * must not keep the alert from showing (and the flag set for good).
- */
-async function boundedStep(step: () => Promise<unknown>, limit = SIGN_OUT_STEP_LIMIT_MS) {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<'late'>((done) => {
-    timer = setTimeout(() => done('late'), limit);
-  });
-  try {
-    const outcome = await Promise.race([Promise.resolve().then(step), late]);
-    if (outcome === 'late') console.log('A sign-out step did not finish in time');
-  } catch {
-    console.log('A sign-out step failed');
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 /** One orderly sign-out however many calls come back 401 together. */
 async function signOutOnce(): Promise<void> {
   if (sessionAlertShown) return;
   sessionAlertShown = true;
   try {
-    await boundedStep(() => removeItem(StorageKeys.token));
-    await boundedStep(() => removeItem(StorageKeys.childToken));
-    supportChat.logout().catch(() => undefined);
-    await boundedStep(() => signOutEvent());
+    await forgetCredentials();
   } finally {
     store.dispatch({ type: ActionTypes.LOGOUT });
     try {

@@ -3,18 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import type { Storage } from 'redux-persist';
 
 import { navigationRef } from 'core/navigation/NavigationService';
+import { memoryStorage } from 'core/state/memoryStorage';
 import { makeStore } from 'core/state/store';
 
 import { AuthenticationStack } from './AuthenticationStack';
-
-export const memoryStorage: Storage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
 
 const Root = createNativeStackNavigator();
 const Dashboard = () => <Text testID="dashboard">dashboard</Text>;

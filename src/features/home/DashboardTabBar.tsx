@@ -1,63 +1,100 @@
-import { Image } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import { Image, Platform } from 'react-native';
 
-import { createPlaceholderStack } from 'core/navigation/createPlaceholderStack';
-import { RouteNames, StackNames } from 'core/navigation/names';
-import { PlaceholderScreen } from 'core/navigation/PlaceholderScreen';
+import { fontFamilies } from 'core/config/appConfig';
+import { translate } from 'core/i18n/i18n';
+import { RouteNames, StackNames, type NavigationName } from 'core/navigation/names';
+import type { AppParamList } from 'core/navigation/params';
 import { colors } from 'core/theme/colors';
 import { iconsIdentifiers, type IconName } from 'core/theme/iconsIdentifiers';
+import { vScale } from 'core/theme/scaling';
 import { ExpenditureStack } from 'features/expenditure/ExpenditureStack';
 import { HealthBookStack } from 'features/healthbook/HealthBookStack';
 
-// Placeholder tabs until the dashboard lands; every tab has an icon, or the web
-// build shows empty boxes.
-const HomeStack = createPlaceholderStack(StackNames.HomeStack, [RouteNames.HomePage]);
-const SearchTabStack = createPlaceholderStack(StackNames.SearchTabStack, [
-  RouteNames.MedicalNetworkPage,
-]);
+import { HomeStack } from './HomeStack';
+import { MorePage } from './more/MorePage';
+import { SearchTabStack } from './SearchTabStack';
 
 const Tab = createBottomTabNavigator();
 
+type Props = NativeStackScreenProps<AppParamList, 'DashboardTabBar'>;
+
 function tabIcon(name: IconName) {
-  return function TabIcon({ size }: { size: number }) {
-    return <Image source={iconsIdentifiers[name]} style={{ width: size, height: size }} />;
+  return function TabIcon({ color, size }: { color: string; size: number }) {
+    return (
+      <Image
+        source={iconsIdentifiers[name]}
+        style={{ width: size, height: size, tintColor: color }}
+        resizeMode="contain"
+      />
+    );
   };
 }
 
-export function DashboardTabBar() {
+/**
+ * Tabs whose own stack hides the bar on every screen deeper than its first;
+ * the home stack keeps it on all of its screens.
+ */
+const BAR_ONLY_ON_FIRST: Partial<Record<NavigationName, NavigationName>> = {
+  [StackNames.ExpenditureStack]: RouteNames.ExpenditureTabbarPage,
+};
+
+const barStyle = Platform.select({
+  android: { height: vScale(74.5), paddingTop: vScale(7), paddingBottom: vScale(15) },
+  default: undefined,
+});
+
+/** The bar's style for a tab, by the screen its stack shows. */
+export function tabBarStyleFor(route: RouteProp<Record<string, object | undefined>>) {
+  const first = BAR_ONLY_ON_FIRST[route.name as NavigationName];
+  const focused = getFocusedRouteNameFromRoute(route);
+  if (first && focused && focused !== first) return { display: 'none' as const };
+  return barStyle;
+}
+
+const TABS: [NavigationName, React.ComponentType<object>, string, IconName][] = [
+  [StackNames.HomeStack, HomeStack as React.ComponentType<object>, 'الرئيسية', 'home'],
+  [StackNames.SearchTabStack, SearchTabStack, 'البحث', 'search'],
+  [StackNames.HealthBookStack, HealthBookStack, 'السجل', 'healthCalendar'],
+  [StackNames.ExpenditureStack, ExpenditureStack, 'الخدمات', 'medicalCard'],
+  [RouteNames.MorePage, MorePage, translate('globals.more'), 'more'],
+];
+
+/** The dashboard: five tabs, each built on its first visit; the bar hides while the keyboard is up. */
+export function DashboardTabBar({ route }: Props) {
   return (
     <Tab.Navigator
-      screenOptions={{
+      initialRouteName={StackNames.HomeStack}
+      screenOptions={({ route: tab }): BottomTabNavigationOptions => ({
         headerShown: false,
+        lazy: true,
+        tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: colors.tabBarRed,
         tabBarInactiveTintColor: colors.brownishGrey,
-      }}
+        tabBarLabelStyle: { fontFamily: fontFamilies.regular },
+        tabBarStyle: tabBarStyleFor(tab),
+      })}
     >
-      <Tab.Screen
-        name={StackNames.HomeStack}
-        component={HomeStack}
-        options={{ tabBarIcon: tabIcon('home') }}
-      />
-      <Tab.Screen
-        name={StackNames.SearchTabStack}
-        component={SearchTabStack}
-        options={{ tabBarIcon: tabIcon('search') }}
-      />
-      <Tab.Screen
-        name={StackNames.HealthBookStack}
-        component={HealthBookStack}
-        options={{ tabBarIcon: tabIcon('healthCalendar') }}
-      />
-      <Tab.Screen
-        name={StackNames.ExpenditureStack}
-        component={ExpenditureStack}
-        options={{ tabBarIcon: tabIcon('medicalCard') }}
-      />
-      <Tab.Screen
-        name={RouteNames.MorePage}
-        component={PlaceholderScreen}
-        options={{ tabBarIcon: tabIcon('more') }}
-      />
+      {TABS.map(([name, component, label, icon]) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          initialParams={route.params as never}
+          options={{
+            title: label,
+            tabBarLabel: label,
+            tabBarAccessibilityLabel: label,
+            tabBarIcon: tabIcon(icon),
+            tabBarButtonTestID: `tab-${name}`,
+          }}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

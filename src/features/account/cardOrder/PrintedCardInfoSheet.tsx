@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
 
-import { CheckMarkIcon } from 'components/Drawings/CheckMarkIcon';
+import { CheckMarkIcon } from 'components/drawings/CheckMarkIcon';
 import { SButton } from 'components/SButton/SButton';
 import { textStart } from 'components/common/direction';
 import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';

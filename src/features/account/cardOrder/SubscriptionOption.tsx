@@ -1,5 +1,5 @@
 import type { SubscriptionDetails } from 'api/ExpenditureService';
-import { FamilyIcon } from 'components/Drawings/FamilyIcon';
+import { FamilyIcon } from 'components/drawings/FamilyIcon';
 import { SubscriptionOptionCard } from 'components/SubscriptionOptionCard/SubscriptionOptionCard';
 import type { AccountType } from 'core/config/appConfig';
 import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';

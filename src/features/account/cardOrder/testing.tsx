@@ -11,7 +11,7 @@ import { navigationRef } from 'core/navigation/NavigationService';
 import { makeStore } from 'core/state/store';
 
 import { CardOrderStack } from '../CardOrderStack';
-import { memoryStorage } from '../testing';
+import { memoryStorage } from 'core/state/memoryStorage';
 
 const Root = createNativeStackNavigator();
 const Dashboard = () => <Text testID="dashboard">dashboard</Text>;

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { DrawingProps } from './drawingProps';
+import type { DrawingProps } from './types';
 
 /** A question mark in a disc. */
 export function QuestionMarkIcon({ width = 15.697, height = 16.54, style, testID }: DrawingProps) {

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { DrawingProps } from './drawingProps';
+import type { DrawingProps } from './types';
 
 export interface CheckMarkIconProps extends DrawingProps {
   fill?: string;

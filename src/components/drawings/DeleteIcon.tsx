@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { DrawingProps } from './drawingProps';
+import type { DrawingProps } from './types';
 
 /** A light grey waste bin with a cross on it. */
 export function DeleteIcon({ width = 24, height = 24, style, testID }: DrawingProps) {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { DrawingProps } from './drawingProps';
+import type { DrawingProps } from './types';
 
 /** Two people side by side, in colour. */
 export function FamilyIcon({ width = 60, height = 61.908, style, testID }: DrawingProps) {
