@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 
 import { forceUpdateAPI } from 'api/VersionCheckService';
 import { SButton } from 'components/SButton/SButton';
-import { fontFamilies, fontSizes } from 'core/config/appConfig';
+import { fontFamilies } from 'core/config/appConfig';
 import { translate } from 'core/i18n/i18n';
 import { getInstalledVersion } from 'core/platform/installedVersion';
 import type { RootState } from 'core/state/store';
@@ -73,21 +73,17 @@ export function Splash({ navigation }: Props) {
   };
 
   return (
-    <View
-      style={styles.page}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel="كارت زلفورا"
-      testID="splash"
-    >
-      <LottieView
-        source={animationIdentifiers.splashVideo}
-        autoPlay
-        loop={false}
-        resizeMode="contain"
-        style={styles.animation}
-        webStyle={{ width: sWidth, height: sWidth }}
-      />
+    <View style={styles.page} testID="splash">
+      <View accessible accessibilityRole="image" accessibilityLabel="كارت زلفورا">
+        <LottieView
+          source={animationIdentifiers.splashVideo}
+          autoPlay
+          loop={false}
+          resizeMode="contain"
+          style={styles.animation}
+          webStyle={{ width: sWidth, height: sWidth }}
+        />
+      </View>
       {failed ? (
         <View style={styles.failure}>
           <Text style={styles.message} role="alert" testID="splash-error">
@@ -116,13 +112,14 @@ const styles = StyleSheet.create({
     bottom: vScale(48),
     alignItems: 'center',
   },
+  // Large enough to read as large text on the teal page.
   message: {
     fontFamily: fontFamilies.bold,
-    fontSize: fScale(fontSizes.big),
+    fontSize: fScale(24),
     color: colors.white,
     textAlign: 'center',
     marginBottom: vScale(16),
   },
   retry: { backgroundColor: colors.white },
-  retryText: { color: colors.teal },
+  retryText: { color: colors.BLUEGREEN },
 });
