@@ -71,12 +71,13 @@ export function BannerSlider<T extends BannerItem>({
       renderOverlay={
         bullets
           ? (current) => (
-              <View style={[styles.bullets, bulletsContainer]} pointerEvents="none">
+              // The bullets only show the position: assistive technology reads the banners themselves.
+              <View style={[styles.bullets, bulletsContainer]} pointerEvents="none" aria-hidden>
                 {items.map((item, index) => (
                   <View
                     key={`${index}-${String(item.id)}`}
                     style={[styles.bullet, index === current && styles.activeBullet]}
-                    aria-selected={index === current}
+                    aria-current={index === current}
                     testID={`${testID}-bullet-${index}`}
                   />
                 ))}
