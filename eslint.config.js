@@ -23,6 +23,33 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // What the start-up script must not pull in: a package index that brings every
+    // icon set, the kit's index that brings every component, the animation player.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/core/platform/lottie*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the icon set by its path: '@expo/vector-icons/Ionicons'.",
+            },
+            {
+              name: 'components',
+              message: "Import the component by its module: 'components/SButton/SButton'.",
+            },
+            {
+              name: 'lottie-react-native',
+              message: "Use 'core/platform/lottie', and only from a screen that plays one.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Layout follows the reading direction: start/end, never left/right.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {

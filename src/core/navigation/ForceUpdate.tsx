@@ -1,8 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { PageWrapper, SButton } from 'components';
+import { PageWrapper } from 'components/PageWrapper/PageWrapper';
+import { SButton } from 'components/SButton/SButton';
 
 import type { VersionConfig } from 'api/VersionCheckService';
 import { forceUpdateEvent } from 'core/analytics/AnalyticsEvents';

@@ -1,20 +1,36 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import LottieView from 'lottie-react-native';
-import { useEffect } from 'react';
+import { Component, lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { forceUpdateAPI } from 'api/VersionCheckService';
 import { getInstalledVersion } from 'core/platform/installedVersion';
+import { hideLaunchScreen, LaunchStill } from 'core/platform/launchScreen';
 import type { RootState } from 'core/state/store';
-import { animationIdentifiers } from 'core/theme/animationIdentifiers';
 import { sWidth } from 'core/theme/scaling';
 import { registerIntercom } from 'core/util/AppHelpers';
 
 import type { AppParamList } from './params';
+import { preloadRootScreen } from './rootScreens';
 import { pickSplashTarget, SPLASH_DELAY_MS } from './splashRouting';
 
 type Props = NativeStackScreenProps<AppParamList, 'Splash'>;
+
+// The player is loaded apart from the start-up script; its first frame stands in meanwhile.
+const SplashAnimation = lazy(() =>
+  import('./SplashAnimation').then((module) => ({ default: module.SplashAnimation })),
+);
+
+/** A player that fails to load leaves the still in place; the routing goes on regardless. */
+class StillOnFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? <LaunchStill size={sWidth} /> : this.props.children;
+  }
+}
 
 function describeFailure(error: unknown): string {
   if (error instanceof Error) return error.message;
@@ -27,6 +43,7 @@ export function Splash({ navigation }: Props) {
   const store = useStore<RootState>();
 
   useEffect(() => {
+    hideLaunchScreen();
     let active = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const installed = getInstalledVersion();
@@ -40,6 +57,8 @@ export function Splash({ navigation }: Props) {
           authorized: session.authorized,
         }).catch(() => undefined);
         const target = pickSplashTarget(config, Platform.OS, installed, session);
+        // The next screen's code loads during the wait.
+        target.routes.forEach((route) => preloadRootScreen(route.name));
         timer = setTimeout(() => navigation.reset(target), SPLASH_DELAY_MS);
       })
       .catch((error: unknown) => {
@@ -55,19 +74,15 @@ export function Splash({ navigation }: Props) {
 
   return (
     <View style={styles.page} testID="splash">
-      <LottieView
-        source={animationIdentifiers.splashVideo}
-        autoPlay
-        loop={false}
-        resizeMode="contain"
-        style={styles.animation}
-        webStyle={{ width: sWidth, height: sWidth }}
-      />
+      <StillOnFailure>
+        <Suspense fallback={<LaunchStill size={sWidth} />}>
+          <SplashAnimation />
+        </Suspense>
+      </StillOnFailure>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#028A83', alignItems: 'center', justifyContent: 'center' },
-  animation: { width: sWidth, height: sWidth },
 });

@@ -2,12 +2,11 @@ import { Image } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { createPlaceholderStack } from 'core/navigation/createPlaceholderStack';
+import { lazyScreen } from 'core/navigation/lazyScreen';
 import { RouteNames, StackNames } from 'core/navigation/names';
 import { PlaceholderScreen } from 'core/navigation/PlaceholderScreen';
 import { colors } from 'core/theme/colors';
 import { iconsIdentifiers, type IconName } from 'core/theme/iconsIdentifiers';
-import { ExpenditureStack } from 'features/expenditure/ExpenditureStack';
-import { HealthBookStack } from 'features/healthbook/HealthBookStack';
 
 // Placeholder tabs until the dashboard lands; every tab has an icon, or the web
 // build shows empty boxes.
@@ -15,6 +14,16 @@ const HomeStack = createPlaceholderStack(StackNames.HomeStack, [RouteNames.HomeP
 const SearchTabStack = createPlaceholderStack(StackNames.SearchTabStack, [
   RouteNames.MedicalNetworkPage,
 ]);
+
+// The tabs beyond the first load when first opened.
+const HealthBookStack = lazyScreen(
+  () => import('features/healthbook/HealthBookStack'),
+  'HealthBookStack',
+);
+const ExpenditureStack = lazyScreen(
+  () => import('features/expenditure/ExpenditureStack'),
+  'ExpenditureStack',
+);
 
 const Tab = createBottomTabNavigator();
 
