@@ -1,31 +1,8 @@
-import type { Page } from '@playwright/test';
-
+import { askForCode, dashboard, openSignIn, typeCode } from './support/signIn';
 import { expect, test } from './support/test';
 
 const KNOWN = '01012345678';
 const NAMELESS = '01112345678';
-
-/** From a fresh install: through the splash and the onboarding to the sign-in page. */
-async function openSignIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByText('سجلاتك الطبية في أمان')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('onboarding-login').click();
-  await expect(page.getByTestId('login-mobile')).toBeVisible();
-}
-
-/** Types the number as the user does and asks for the code. */
-async function askForCode(page: Page, typed: string) {
-  await page.getByTestId('login-mobile').fill(typed);
-  await page.getByTestId('login-submit').click();
-}
-
-/** Types a code into the four cells, one key at a time. */
-async function typeCode(page: Page, code: string) {
-  await page.getByTestId('otp-cell-0').click();
-  await page.keyboard.type(code, { delay: 60 });
-}
-
-const dashboard = (page: Page) => page.getByTestId('placeholder-HomePage');
 
 test.describe('sign-in road', () => {
   test('a known account signs in with a number typed in Arabic-Indic digits and stays signed in', async ({

@@ -9,6 +9,7 @@ import { SuccessPage } from 'components/SuccessPage/SuccessPage';
 import { WebPageViewer } from 'components/WebPageViewer/WebPageViewer';
 import { RouteNames, StackNames, type RouteName } from 'core/navigation/names';
 import type { AppParamList } from 'core/navigation/params';
+import { lazyScreen } from 'core/navigation/lazyScreen';
 import { PlaceholderScreen } from 'core/navigation/PlaceholderScreen';
 import type { RootState } from 'core/state/store';
 
@@ -19,9 +20,14 @@ import { LoginOrSignUpPage } from './onboarding/LoginOrSignUpPage';
 import { OnboardingPage } from './onboarding/OnboardingPage';
 import { OTPPage } from './otp/OTPPage';
 import { SignupPage } from './signup/SignupPage';
-import { TermsAndConditionsPage } from './TermsAndConditionsPage';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
+
+// Opened from more than one stack: one chunk of its own, not a copy in the start-up scripts.
+const TermsAndConditionsPage = lazyScreen(
+  () => import('./TermsAndConditionsPage'),
+  'TermsAndConditionsPage',
+);
 
 type Props = NativeStackScreenProps<AppParamList, 'AuthenticationStack'>;
 

@@ -1,10 +1,15 @@
 // Where the bytes of a minified script go, from its source map: each generated
 // character is counted to the original file it maps to.
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = Object.fromEntries([...B64].map((c, i) => [c, i]));
+const DIGIT: Record<string, number> = Object.fromEntries([...B64].map((c, i) => [c, i]));
 
-function decodeSegment(text) {
-  const values = [];
+export interface SourceMap {
+  sources: string[];
+  mappings: string;
+}
+
+function decodeSegment(text: string): number[] {
+  const values: number[] = [];
   let value = 0;
   let shift = 0;
   for (const char of text) {
@@ -22,18 +27,18 @@ function decodeSegment(text) {
 }
 
 /** Bytes of generated code per original source file. */
-export function bytesBySource(code, map) {
+export function bytesBySource(code: string, map: SourceMap): Map<string, number> {
   const lines = code.split('\n');
-  const sizes = new Map();
+  const sizes = new Map<string, number>();
   let source = 0;
-  const add = (index, bytes) => {
+  const add = (index: number | undefined, bytes: number) => {
     const name = index === undefined ? '(unmapped)' : map.sources[index];
     sizes.set(name, (sizes.get(name) ?? 0) + bytes);
   };
   map.mappings.split(';').forEach((group, lineIndex) => {
     const line = lines[lineIndex] ?? '';
     let column = 0;
-    let previous; // [column, source or undefined]
+    let previous: [number, number | undefined] | undefined;
     for (const segment of group.split(',')) {
       if (!segment) continue;
       const values = decodeSegment(segment);
@@ -48,7 +53,7 @@ export function bytesBySource(code, map) {
 }
 
 /** The package a source path belongs to ("@scope/name" or "name"), or undefined for own code. */
-export function packageOf(path) {
+export function packageOf(path: string): string | undefined {
   const at = path.lastIndexOf('node_modules/');
   if (at === -1) return undefined;
   const parts = path.slice(at + 'node_modules/'.length).split('/');
@@ -56,22 +61,23 @@ export function packageOf(path) {
 }
 
 /** An own source's folder, two levels deep under the project ("src/core/navigation"). */
-export function folderOf(path) {
+export function folderOf(path: string): string {
   const clean = path.replace(/^.*?\/(src|gateway|scripts)\//, '$1/');
   const parts = clean.split('/');
   return parts.slice(0, Math.min(3, parts.length - 1)).join('/') || clean;
 }
 
 /** The largest packages and own folders of a script, in bytes, largest first. */
-export function largestParts(code, map, count = 15) {
-  const packages = new Map();
-  const folders = new Map();
+export function largestParts(code: string, map: SourceMap, count = 15) {
+  const packages = new Map<string, number>();
+  const folders = new Map<string, number>();
   for (const [path, bytes] of bytesBySource(code, map)) {
     const name = packageOf(path);
     const into = name ? packages : folders;
     const key = name ?? folderOf(path);
     into.set(key, (into.get(key) ?? 0) + bytes);
   }
-  const top = (sizes) => [...sizes].sort((a, b) => b[1] - a[1]).slice(0, count);
+  const top = (sizes: Map<string, number>) =>
+    [...sizes].sort((a, b) => b[1] - a[1]).slice(0, count);
   return { packages: top(packages), folders: top(folders) };
 }
