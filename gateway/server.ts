@@ -230,13 +230,22 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
       return;
     }
     const { path: sent, encoding } = pickEncoding(file, req.headers['accept-encoding']);
+    const stats = statSync(sent);
+    // Files checked each time are answered 304 while they are unchanged.
+    const etag = `"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}${encoding ? `-${encoding}` : ''}"`;
     const headers: Record<string, string> = {
       'content-type': MIME[extname(file)] ?? 'application/octet-stream',
-      'content-length': String(statSync(sent).size),
       'cache-control': cacheControl(file),
       vary: 'accept-encoding',
+      etag,
     };
     if (encoding) headers['content-encoding'] = encoding;
+    if (req.headers['if-none-match'] === etag) {
+      res.writeHead(304, headers);
+      res.end();
+      return;
+    }
+    headers['content-length'] = String(stats.size);
     res.writeHead(200, headers);
     if (req.method === 'HEAD') res.end();
     else createReadStream(sent).pipe(res);

@@ -11,12 +11,18 @@ const CHUNK = 'console.log("chunk");'.repeat(100);
 const CHUNK_PATH = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 
 /** A raw GET, so the answer's encoding and headers are seen as sent. */
-function get(origin: string, path: string, acceptEncoding?: string, method = 'GET') {
+function get(
+  origin: string,
+  path: string,
+  acceptEncoding?: string,
+  method = 'GET',
+  extra: Record<string, string> = {},
+) {
   return new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>(
     (done, fail) => {
       const req = request(`${origin}${path}`, {
         method,
-        headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {},
+        headers: { ...(acceptEncoding ? { 'accept-encoding': acceptEncoding } : {}), ...extra },
       });
       req.on('response', (res) => {
         const chunks: Buffer[] = [];
@@ -90,6 +96,20 @@ describe('the web build as the local gateway serves it', () => {
       expect(answer.status).toBe(404);
       expect(answer.body.toString()).not.toContain(PAGE);
     }
+  });
+
+  it('answers 304 to a page request naming the copy it holds, per encoding', async () => {
+    const first = await get(gateway.origin, '/', 'gzip');
+    const etag = String(first.headers.etag);
+    const again = await get(gateway.origin, '/', 'gzip', 'GET', { 'if-none-match': etag });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+    const script = await get(gateway.origin, CHUNK_PATH, 'br');
+    const otherEncoding = await get(gateway.origin, CHUNK_PATH, 'gzip', 'GET', {
+      'if-none-match': String(script.headers.etag),
+    });
+    expect(otherEncoding.status).toBe(200);
+    expect(otherEncoding.headers['content-encoding']).toBe('gzip');
   });
 
   it('answers HEAD with the headers only', async () => {

@@ -5,7 +5,16 @@
 //   npm run bench:web                 (BENCH_PORT=8850 by default: the app, then +1 the blank)
 //   BENCH_LOADS=7 BENCH_LIGHTHOUSE_RUNS=3 npm run bench:web
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -17,6 +26,8 @@ import { startGateway, type Gateway } from '../gateway/server';
 import { largestParts, type SourceMap } from './source-map-sizes';
 
 const project = resolve(__dirname, '..');
+/** The app to measure: this project, or another checkout of it (BENCH_APP_DIR) for a before/after. */
+const appSource = resolve(process.env.BENCH_APP_DIR ?? project);
 const basePort = Number(process.env.BENCH_PORT ?? 8850);
 const loads = Number(process.env.BENCH_LOADS ?? 7);
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
@@ -54,13 +65,13 @@ function run(command: string, args: string[], cwd: string, env: Record<string, s
   });
 }
 
-/** The same export for both: production, cleared cache, tree shaking as the app's .env sets it. */
+/** The same export for both: production, cleared cache, the build settings of the folder's .env. */
 function exportWeb(cwd: string, outDir: string, env: Record<string, string>) {
   run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', outDir],
     cwd,
-    { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', ...env },
+    env,
   );
   run('node', [join(project, 'scripts/compress-web.mjs'), '--dir', outDir], cwd, {});
 }
@@ -69,6 +80,7 @@ function exportWeb(cwd: string, outDir: string, env: Record<string, string>) {
 function writeBlankApp(dir: string) {
   mkdirSync(dir, { recursive: true });
   symlinkSync(join(project, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  if (existsSync(join(project, '.env'))) copyFileSync(join(project, '.env'), join(dir, '.env'));
   const pkg = JSON.parse(readFileSync(join(project, 'package.json'), 'utf8'));
   writeFileSync(
     join(dir, 'package.json'),
@@ -265,8 +277,8 @@ async function main() {
   };
   const started = new Date();
   console.log('building the app and the blank app…');
-  run('node', ['scripts/prepare-web.mjs'], project, {});
-  exportWeb(project, app.dist, { EXPO_PUBLIC_GATEWAY_ORIGIN: `http://127.0.0.1:${app.port}` });
+  run('node', ['scripts/prepare-web.mjs'], appSource, {});
+  exportWeb(appSource, app.dist, { EXPO_PUBLIC_GATEWAY_ORIGIN: `http://127.0.0.1:${app.port}` });
   writeBlankApp(join(work, 'blank'));
   exportWeb(join(work, 'blank'), blank.dist, {});
 
