@@ -89,6 +89,10 @@ describe('the web build as the local gateway serves it', () => {
     expect(answer.headers['cache-control']).toBe(cache);
   });
 
+  it('answers 400 to a path that is not valid percent-encoding, instead of failing', async () => {
+    expect((await get(gateway.origin, '/%E0%A4%A')).status).toBe(400);
+  });
+
   it('answers the page for app routes, and 404 for files that are not there', async () => {
     expect((await get(gateway.origin, '/some/route')).body.toString()).toBe(PAGE);
     for (const path of ['/robots.txt', '/_expo/static/js/web/gone-0123456789abcdef01.js']) {
