@@ -3,6 +3,22 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// Imports that would pull into the start-up script what it must not hold.
+const startupImports = [
+  {
+    name: '@expo/vector-icons',
+    message: "Import the icon set by its path: '@expo/vector-icons/Ionicons'.",
+  },
+  {
+    name: 'components',
+    message: "Import the component by its module: 'components/SButton/SButton'.",
+  },
+  {
+    name: 'lottie-react-native',
+    message: "Use 'core/platform/lottie', and only from a screen that plays one.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -28,6 +44,40 @@ module.exports = defineConfig([
     // Playwright fixtures call `use`, which is not React's hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // What the start-up script must not pull in: a package index that brings every
+    // icon set, the kit's index that brings every component, the animation player.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/core/platform/lottie*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: startupImports,
+        },
+      ],
+    },
+  },
+  {
+    // The app core and the kit never hold a feature's code: features load on first use.
+    files: ['src/core/**/*.{ts,tsx}', 'src/api/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/core/platform/lottie*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: startupImports,
+          patterns: [
+            {
+              group: ['features/*'],
+              allowTypeImports: true,
+              message: "Register it with lazyScreen(() => import('features/…'), 'Name').",
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Layout follows the reading direction: start/end, never left/right.

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { contrastWithSurroundings, expectAccessible } from './support/accessibility';
-import { askForCode, openSignIn, typeCode } from './support/signIn';
+import { askForCode, dashboard, openSignIn, typeCode } from './support/signIn';
 import { expect, test } from './support/test';
 
 const KNOWN = '01012345678';
@@ -16,8 +16,6 @@ async function signInWithCode(page: Page, typed: string, shown: string) {
   await expect(page.getByTestId('otp-phone')).toHaveText(shown);
   await typeCode(page, '1234');
 }
-
-const dashboard = (page: Page) => page.getByTestId('home-page');
 
 test.describe('sign-in road', () => {
   test('a known account signs in with a number typed in Arabic-Indic digits and stays signed in', async ({

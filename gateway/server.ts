@@ -59,6 +59,39 @@ const MIME: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
+const isFile = (path: string) => existsSync(path) && statSync(path).isFile();
+
+/**
+ * The copy of a file to send: the brotli or gzip one made at build time (".br",
+ * ".gz" beside it) when the request accepts it, else the file itself.
+ */
+export function pickEncoding(
+  file: string,
+  acceptEncoding: string | string[] | undefined,
+): { path: string; encoding?: 'br' | 'gzip' } {
+  const accepted = new Set(
+    String(acceptEncoding ?? '')
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .filter(([, q]) => !q || !/^q=0(\.0*)?$/.test(q.trim()))
+      .map(([name]) => name.trim().toLowerCase()),
+  );
+  for (const [encoding, suffix] of [
+    ['br', '.br'],
+    ['gzip', '.gz'],
+  ] as const) {
+    if (accepted.has(encoding) && isFile(file + suffix)) return { path: file + suffix, encoding };
+  }
+  return { path: file };
+}
+
+/** Files named by their content's hash never change; everything else is checked each time. */
+export function cacheControl(file: string): string {
+  return /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(file)
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+}
+
 function compile(path: string): RegExp {
   const pattern = path
     .split('/')
@@ -172,28 +205,56 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     return { status: 404, body: { message: `no control route ${method} ${route}` } };
   }
 
-  function serveStatic(pathname: string, res: ServerResponse): void {
+  function serveStatic(pathname: string, req: IncomingMessage, res: ServerResponse): void {
     if (!distDir) {
       send(res, { status: 404, body: { message: 'no web build is served' } });
       return;
     }
-    const decoded = decodeURIComponent(pathname);
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(pathname);
+    } catch {
+      send(res, { status: 400, body: { message: 'bad path' } });
+      return;
+    }
     let file = normalize(join(distDir, decoded));
     if (file !== distDir && !file.startsWith(distDir + sep)) {
       send(res, { status: 403, body: { message: 'forbidden' } });
       return;
     }
-    // Unknown paths are the single-page app's own routes.
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(distDir, 'index.html');
-    if (!existsSync(file)) {
+    if (!isFile(file)) {
+      // A path naming a file that is not there is missing (robots.txt, an old chunk);
+      // any other path is one of the single-page app's own routes.
+      if (extname(decoded) !== '') {
+        send(res, { status: 404, body: { message: `no file ${pathname}` } });
+        return;
+      }
+      file = join(distDir, 'index.html');
+    }
+    if (!isFile(file)) {
       send(res, { status: 404, body: { message: 'no web build is served' } });
       return;
     }
-    res.writeHead(200, {
+    const { path: sent, encoding } = pickEncoding(file, req.headers['accept-encoding']);
+    const stats = statSync(sent);
+    // Files checked each time are answered 304 while they are unchanged.
+    const etag = `"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}${encoding ? `-${encoding}` : ''}"`;
+    const headers: Record<string, string> = {
       'content-type': MIME[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
-    });
-    createReadStream(file).pipe(res);
+      'cache-control': cacheControl(file),
+      vary: 'accept-encoding',
+      etag,
+    };
+    if (encoding) headers['content-encoding'] = encoding;
+    if (req.headers['if-none-match'] === etag) {
+      res.writeHead(304, headers);
+      res.end();
+      return;
+    }
+    headers['content-length'] = String(stats.size);
+    res.writeHead(200, headers);
+    if (req.method === 'HEAD') res.end();
+    else createReadStream(sent).pipe(res);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -217,7 +278,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
       return;
     }
     if (!API_PREFIXES.some((prefix) => url.pathname.startsWith(prefix))) {
-      serveStatic(url.pathname, res);
+      serveStatic(url.pathname, req, res);
       return;
     }
 

@@ -23,6 +23,10 @@ export default async function globalSetup() {
         },
       },
     );
+    // Served as a production host serves it: compressed copies made once, here.
+    execFileSync('node', ['scripts/compress-web.mjs', '--dir', E2E_DIST], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
   }
   const gateway = await startGateway({
     port: E2E_PORT,

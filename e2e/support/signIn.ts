@@ -25,10 +25,13 @@ export async function typeCode(page: Page, code: string) {
   await page.keyboard.type(code, { delay: 60 });
 }
 
+/** The dashboard's first screen. */
+export const dashboard = (page: Page) => page.getByTestId('home-page');
+
 /** Signs an account in with the stand-in's code and waits for the home page. */
 export async function signInAs(page: Page, mobile: string) {
   await openSignIn(page);
   await askForCode(page, mobile);
   await typeCode(page, '1234');
-  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
+  await expect(dashboard(page)).toBeVisible({ timeout: 20_000 });
 }

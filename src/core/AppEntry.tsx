@@ -6,7 +6,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { appFonts } from 'core/config/fonts';
 import 'core/i18n/i18n';
-import { configureAnimations } from 'core/platform/lottie';
 import { forceRightToLeft, rootDirectionProps } from 'core/platform/layoutDirection';
 import { installResponseInterceptor } from 'core/session/responseInterceptor';
 import { persistor, store } from 'core/state/store';
@@ -27,7 +26,6 @@ export { appName } from 'core/config/appConfig';
 
 LogBox.ignoreAllLogs(true);
 forceRightToLeft();
-configureAnimations();
 // Before any request can go out.
 installResponseInterceptor();
 

@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import LottieView from 'lottie-react-native';
-import { useEffect, useState } from 'react';
+import { Component, lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -9,16 +8,33 @@ import { SButton } from 'components/SButton/SButton';
 import { fontFamilies } from 'core/config/appConfig';
 import { translate } from 'core/i18n/i18n';
 import { getInstalledVersion } from 'core/platform/installedVersion';
+import { hideLaunchScreen, LaunchStill } from 'core/platform/launchScreen';
 import type { RootState } from 'core/state/store';
-import { animationIdentifiers } from 'core/theme/animationIdentifiers';
 import { colors } from 'core/theme/colors';
 import { fScale, hScale, sWidth, vScale } from 'core/theme/scaling';
 import { registerIntercom } from 'core/util/AppHelpers';
 
 import type { AppParamList } from './params';
+import { preloadRootScreen } from './rootScreens';
 import { pickSplashTarget, SPLASH_DELAY_MS } from './splashRouting';
 
 type Props = NativeStackScreenProps<AppParamList, 'Splash'>;
+
+// The player is loaded apart from the start-up script; its first frame stands in meanwhile.
+const SplashAnimation = lazy(() =>
+  import('./SplashAnimation').then((module) => ({ default: module.SplashAnimation })),
+);
+
+/** A player that fails to load leaves the still in place; the routing goes on regardless. */
+class StillOnFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? <LaunchStill size={sWidth} /> : this.props.children;
+  }
+}
 
 function describeFailure(error: unknown): string {
   if (error instanceof Error) return error.message;
@@ -40,6 +56,7 @@ export function Splash({ navigation }: Props) {
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
+    hideLaunchScreen();
     let active = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const installed = getInstalledVersion();
@@ -53,6 +70,8 @@ export function Splash({ navigation }: Props) {
           authorized: session.authorized,
         }).catch(() => undefined);
         const target = pickSplashTarget(config, Platform.OS, installed, session);
+        // The next screen's code loads during the wait.
+        target.routes.forEach((route) => preloadRootScreen(route.name));
         timer = setTimeout(() => navigation.reset(target), SPLASH_DELAY_MS);
       })
       .catch((error: unknown) => {
@@ -75,14 +94,11 @@ export function Splash({ navigation }: Props) {
   return (
     <View style={styles.page} testID="splash">
       <View accessible accessibilityRole="image" accessibilityLabel="كارت زلفورا">
-        <LottieView
-          source={animationIdentifiers.splashVideo}
-          autoPlay
-          loop={false}
-          resizeMode="contain"
-          style={styles.animation}
-          webStyle={{ width: sWidth, height: sWidth }}
-        />
+        <StillOnFailure>
+          <Suspense fallback={<LaunchStill size={sWidth} />}>
+            <SplashAnimation />
+          </Suspense>
+        </StillOnFailure>
       </View>
       {failed ? (
         <View style={styles.failure}>
@@ -104,7 +120,6 @@ export function Splash({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#028A83', alignItems: 'center', justifyContent: 'center' },
-  animation: { width: sWidth, height: sWidth },
   failure: {
     position: 'absolute',
     start: hScale(24),

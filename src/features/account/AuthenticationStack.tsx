@@ -9,22 +9,36 @@ import { SuccessPage } from 'components/SuccessPage/SuccessPage';
 import { WebPageViewer } from 'components/WebPageViewer/WebPageViewer';
 import { RouteNames, StackNames, type RouteName } from 'core/navigation/names';
 import type { AppParamList } from 'core/navigation/params';
+import { lazyScreen } from 'core/navigation/lazyScreen';
 import { screensWithParams } from 'core/navigation/stackScreens';
 import type { RootState } from 'core/state/store';
 
 import type { AuthParamList } from './authParams';
-import { CardActivationStack } from './cardActivation/CardActivationStack';
-import { CardDeliveryPage } from './cardOrder/CardDeliveryPage';
-import { CardOrderPage } from './cardOrder/CardOrderPage';
 import { FullNamePage } from './fullName/FullNamePage';
 import { LoginPage } from './login/LoginPage';
 import { LoginOrSignUpPage } from './onboarding/LoginOrSignUpPage';
 import { OnboardingPage } from './onboarding/OnboardingPage';
 import { OTPPage } from './otp/OTPPage';
 import { SignupPage } from './signup/SignupPage';
-import { TermsAndConditionsPage } from './TermsAndConditionsPage';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
+
+// Opened from more than one stack: one chunk of its own, not a copy in the start-up scripts.
+const TermsAndConditionsPage = lazyScreen(
+  () => import('./TermsAndConditionsPage'),
+  'TermsAndConditionsPage',
+);
+
+// Card ordering and activation load when first opened, not with the sign-in road.
+const CardOrderPage = lazyScreen(() => import('./cardOrder/CardOrderPage'), 'CardOrderPage');
+const CardDeliveryPage = lazyScreen(
+  () => import('./cardOrder/CardDeliveryPage'),
+  'CardDeliveryPage',
+);
+const CardActivationStack = lazyScreen(
+  () => import('./cardActivation/CardActivationStack'),
+  'CardActivationStack',
+);
 
 type Props = NativeStackScreenProps<AppParamList, 'AuthenticationStack'>;
 

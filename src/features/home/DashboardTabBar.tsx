@@ -8,17 +8,26 @@ import { Image, Platform } from 'react-native';
 
 import { fontFamilies } from 'core/config/appConfig';
 import { translate } from 'core/i18n/i18n';
+import { lazyScreen } from 'core/navigation/lazyScreen';
 import { RouteNames, StackNames, type NavigationName } from 'core/navigation/names';
 import type { AppParamList } from 'core/navigation/params';
 import { colors } from 'core/theme/colors';
 import { iconsIdentifiers, type IconName } from 'core/theme/iconsIdentifiers';
 import { vScale } from 'core/theme/scaling';
-import { ExpenditureStack } from 'features/expenditure/ExpenditureStack';
-import { HealthBookStack } from 'features/healthbook/HealthBookStack';
 
 import { HomeStack } from './HomeStack';
-import { MorePage } from './more/MorePage';
-import { SearchTabStack } from './SearchTabStack';
+
+// The tabs beyond the first load when first opened.
+const SearchTabStack = lazyScreen(() => import('./SearchTabStack'), 'SearchTabStack');
+const MorePage = lazyScreen(() => import('./more/MorePage'), 'MorePage');
+const HealthBookStack = lazyScreen(
+  () => import('features/healthbook/HealthBookStack'),
+  'HealthBookStack',
+);
+const ExpenditureStack = lazyScreen(
+  () => import('features/expenditure/ExpenditureStack'),
+  'ExpenditureStack',
+);
 
 const Tab = createBottomTabNavigator();
 

@@ -57,13 +57,14 @@ describe('registration page', () => {
     });
   });
 
-  it('opens the terms from its link, and closing them returns to the form with its entries', () => {
+  it('opens the terms from its link, and closing them returns to the form with its entries', async () => {
     renderSignInStack({ initialRouteName: 'SignupPage' });
     fireEvent.changeText(screen.getByTestId('signup-name'), 'سارة حسن');
     fireEvent.press(screen.getByTestId('signup-terms'));
 
     expect(navigationRef.getCurrentRoute()?.name).toBe('TermsAndConditionsPage');
-    expect(screen.getByText('شروط الاستخدام')).toBeTruthy();
+    // The terms page loads on first use.
+    expect(await screen.findByText('شروط الاستخدام', {}, { timeout: 10_000 })).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-right-icon'));
 
     expect(navigationRef.getCurrentRoute()?.name).toBe('SignupPage');

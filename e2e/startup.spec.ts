@@ -1,0 +1,112 @@
+import type { Page, Route } from '@playwright/test';
+
+import { askForCode, dashboard, openSignIn, typeCode } from './support/signIn';
+import { expect, test } from './support/test';
+
+const SCRIPTS = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
+const DASHBOARD_CHUNK = /\/_expo\/static\/js\/web\/DashboardTabBar-[0-9a-f]+\.js$/;
+/** The scripts a fresh start may load: the page's own, the splash animation, the sign-in stack. */
+const FRESH_START = [
+  '__expo-metro-runtime',
+  '__common',
+  'index',
+  'SplashAnimation',
+  'AuthenticationStack',
+];
+
+const scriptName = (url: string) =>
+  new URL(url).pathname
+    .split('/')
+    .pop()!
+    .replace(/-[0-9a-f]+\.js$/, '');
+
+async function signIn(page: Page) {
+  await openSignIn(page);
+  await askForCode(page, '01012345678');
+  await typeCode(page, '1234');
+}
+
+test.describe('start-up speed', () => {
+  test('the page paints the splash before any script runs', async ({ page }) => {
+    await page.route(SCRIPTS, (route) => route.abort());
+    await page.goto('/');
+    const launch = page.locator('#launch-screen');
+    await expect(launch).toBeVisible();
+    await expect(launch).toHaveCSS('background-color', 'rgb(2, 138, 131)');
+    const still = launch.locator('img');
+    await expect(still).toHaveAttribute('src', '/splash-first-frame.svg');
+    expect(await still.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(
+      300,
+    );
+  });
+
+  test('a fresh start loads the splash and the sign-in stack only, compressed', async ({
+    page,
+  }) => {
+    const scripts: { name: string; encoding?: string }[] = [];
+    page.on('response', (response) => {
+      if (SCRIPTS.test(response.url()))
+        scripts.push({
+          name: scriptName(response.url()),
+          encoding: response.headers()['content-encoding'],
+        });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('onboarding-swiper')).toBeVisible();
+    // The app's splash replaced the page's own copy.
+    await expect(page.locator('#launch-screen')).toHaveCount(0);
+    expect(scripts.map((script) => script.name).sort()).toEqual([...FRESH_START].sort());
+    expect(scripts.every((script) => script.encoding === 'br')).toBe(true);
+  });
+
+  test('a signed-in cold start opens the dashboard by name, waiting on the loading view', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await expect(dashboard(page)).toBeVisible();
+
+    // The dashboard's code is slow to come: the splash hands over to the loading view.
+    let release!: () => void;
+    const released = new Promise<void>((done) => (release = done));
+    await page.route(DASHBOARD_CHUNK, async (route: Route) => {
+      await released;
+      await route.continue();
+    });
+    await page.reload();
+    await expect(page.getByTestId('lazy-loading')).toBeVisible({ timeout: 20_000 });
+    await expect(dashboard(page)).toHaveCount(0);
+    release();
+    await expect(dashboard(page)).toBeVisible();
+    await expect(page.getByTestId('lazy-loading')).toHaveCount(0);
+  });
+
+  test('a chunk that fails to load shows the error text and a retry, which opens the stack', async ({
+    page,
+  }) => {
+    let blocked = 0;
+    await page.route(
+      DASHBOARD_CHUNK,
+      (route) => {
+        blocked += 1;
+        return route.abort('connectionfailed');
+      },
+      { times: 1 },
+    );
+    await signIn(page);
+
+    await expect(page.getByTestId('lazy-failed')).toBeVisible();
+    await expect(page.getByText('حدث خطأ ما')).toBeVisible();
+    await expect(dashboard(page)).toHaveCount(0);
+    expect(blocked).toBe(1);
+
+    await page.getByTestId('lazy-retry').click();
+    await expect(dashboard(page)).toBeVisible();
+    await expect(page.getByTestId('lazy-failed')).toHaveCount(0);
+  });
+
+  test('missing files answer 404 and the page is never cached', async ({ page }) => {
+    expect((await page.request.get('/robots.txt')).status()).toBe(404);
+    const home = await page.request.get('/');
+    expect(home.headers()['cache-control']).toBe('no-cache');
+  });
+});
