@@ -58,6 +58,7 @@ PICTURES = [
     ('images', 'logo', 160, TEAL, 'plus'),
     ('images', 'favoritePackage', 120, AMBER, 'heart'),
     ('images', 'add', 96, TEAL, 'plus'),
+    ('images', 'fingerPointer', 96, RED, 'dot'),
     ('images', 'scanError', 160, RED, 'cross'),
     ('images', 'sucsess', 160, TEAL, 'check'),
     ('images', 'splash', 240, TEAL, 'plus'),

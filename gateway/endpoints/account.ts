@@ -121,7 +121,7 @@ function signedIn(state: AccountState, account: Account): Reply {
 }
 
 /** The account whose token the request carries, as "Bearer <token>". */
-function authorised(ctx: RequestContext): Account | Reply {
+export function authorised(ctx: RequestContext): Account | Reply {
   const state = accountsOf(ctx.state);
   const header = ctx.headers.authorization ?? '';
   const token = /^Bearer (\S+)$/.exec(header)?.[1];
@@ -131,7 +131,7 @@ function authorised(ctx: RequestContext): Account | Reply {
 }
 
 /** Failures always carry their status; accounts and confirmations never do. */
-const isFailure = (value: object): value is Reply => 'status' in value;
+export const isFailure = (value: object): value is Reply => 'status' in value;
 
 export const accountEndpoints: Endpoint[] = [
   {
