@@ -68,8 +68,10 @@ test.describe('daily readings', () => {
     await page.getByTestId('reading-submit').click();
     await expect(page.getByTestId('toast')).toHaveText('تم اضافة درجة الحرارة بنجاح');
     const toasts = await page.evaluate(() =>
-      (window as unknown as { __platformCalls: { service: string; args: unknown[] }[] })
-        .__platformCalls.filter((call) => call.service === 'toast')
+      (
+        window as unknown as { __platformCalls: { service: string; args: unknown[] }[] }
+      ).__platformCalls
+        .filter((call) => call.service === 'toast')
         .map((call) => call.args),
     );
     expect(toasts).toEqual([[' تم اضافة درجة الحرارة بنجاح ', 'long']]);

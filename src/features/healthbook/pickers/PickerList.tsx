@@ -24,6 +24,7 @@ export function PickerList({
   initialNumToRender,
   removeClippedSubviews,
   style,
+  testID,
 }: PickerListProps) {
   return (
     <Animated.FlatList
@@ -49,6 +50,7 @@ export function PickerList({
       })}
       onMomentumScrollEnd={(event) => onRest(event.nativeEvent.contentOffset.y)}
       style={style}
+      testID={testID}
     />
   );
 }

@@ -31,4 +31,5 @@ export interface PickerListProps {
   initialNumToRender: number;
   removeClippedSubviews: boolean;
   style?: ViewStyleProp;
+  testID?: string;
 }

@@ -34,6 +34,7 @@ export function PickerList({
   initialNumToRender,
   removeClippedSubviews,
   style,
+  testID,
 }: PickerListProps) {
   const list = useRef<FlatList<string | null>>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -130,6 +131,7 @@ export function PickerList({
           if (!drag.current) schedule();
         }}
         style={fill}
+        testID={testID}
       />
     </View>
   );

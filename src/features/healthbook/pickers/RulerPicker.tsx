@@ -192,6 +192,7 @@ export function RulerPicker({
         initialNumToRender={initialNumToRender}
         removeClippedSubviews={removeClippedSubviews}
         style={StyleSheet.absoluteFill}
+        testID={`${testID}-list`}
       />
       <View
         pointerEvents="none"

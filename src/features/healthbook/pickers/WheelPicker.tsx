@@ -197,6 +197,7 @@ export function WheelPicker({
         initialNumToRender={initialNumToRender}
         removeClippedSubviews={removeClippedSubviews}
         style={StyleSheet.absoluteFill}
+        testID={`${testID}-list`}
       />
       <View
         pointerEvents="none"
