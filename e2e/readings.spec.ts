@@ -50,6 +50,39 @@ const latestPaths = async (gateway: GatewayControl) =>
   (await gateway.requests(LATEST)).map((request) => request.path.slice(LATEST.length));
 
 test.describe('daily readings', () => {
+  test('the landing page shows its four tiles and the grid its six kinds, in order', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: /السجل|HealthBookStack/ }).click();
+    const tiles = page.locator('[data-testid^="healthbook-tile-"]');
+    await expect(tiles).toHaveText([
+      'ملفاتي وأوراقي الطبية',
+      'التقارير الطبية والنتائج',
+      'القراءات اليومية',
+      'ملف الطوارئ',
+    ]);
+    await page.screenshot({ path: 'test-results/screens/landing.png' });
+
+    await page.getByTestId('healthbook-tile-readings').click();
+    await page.getByTestId('readings-add').click();
+    await expect(page.locator('[data-testid^="reading-kind-"]')).toHaveText([
+      'ضغط الدم',
+      'سكر الدم',
+      'معدل النبض',
+      'معدل التنفس',
+      'درجة الحرارة',
+      'الوزن والطول',
+    ]);
+    await page.screenshot({ path: 'test-results/screens/grid.png' });
+    await page.getByTestId('reading-kind-BLOOD_SUGAR').click();
+    await expect(page.getByTestId('reading-mealTiming-BEFORE')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await page.screenshot({ path: 'test-results/screens/add-blood-sugar.png' });
+  });
+
   test('a temperature set by dragging the ruler is posted, confirmed and shown', async ({
     page,
     gateway,

@@ -30,6 +30,8 @@ export interface PickerListProps {
   maxToRenderPerBatch: number;
   initialNumToRender: number;
   removeClippedSubviews: boolean;
+  /** How many frame lengths of rows the browser keeps drawn around the frame. */
+  webWindowSize?: number;
   style?: ViewStyleProp;
   testID?: string;
 }

@@ -33,6 +33,7 @@ export function PickerList({
   maxToRenderPerBatch,
   initialNumToRender,
   removeClippedSubviews,
+  webWindowSize = 21,
   style,
   testID,
 }: PickerListProps) {
@@ -123,7 +124,7 @@ export function PickerList({
         maxToRenderPerBatch={maxToRenderPerBatch}
         initialNumToRender={initialNumToRender}
         removeClippedSubviews={removeClippedSubviews}
-        windowSize={5}
+        windowSize={webWindowSize}
         onScroll={(event: { nativeEvent: { contentOffset: { y: number } } }) => {
           const offset = event.nativeEvent.contentOffset.y;
           scroll.setValue(offset);

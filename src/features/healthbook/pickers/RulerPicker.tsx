@@ -4,17 +4,19 @@ import {
   type ListRenderItemInfo,
   StyleSheet,
   type StyleProp,
+  Text,
   type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { RulerIndicatorBar, RulerLongTick, RulerShortTick } from './drawings';
-import { distancePoints, valuesAt } from './pickerMath';
 import { PickerList } from './PickerList';
 import { styles, INDICATOR_TEAL, TICK_GREY } from './styles';
 import { usePickerModel } from './usePickerModel';
-import { defaultRotation, rowLooks, type WheelPickerProps } from './WheelPicker';
+import { type LookDriver, useRowLook } from './rowLook';
+import type { LookParts } from './rowLook.types';
+import { defaultRotation, type WheelPickerProps } from './WheelPicker';
 
 export interface RulerPickerProps extends WheelPickerProps {
   /** The scale of a label n ticks from the middle. */
@@ -41,7 +43,7 @@ interface TickProps {
   itemHeight: number;
   visibleRest: number;
   frameWidth: number;
-  centre: Animated.AnimatedAddition<number>;
+  driver: LookDriver;
   opacityFunction: (n: number) => number;
   rotationFunction: (n: number) => number;
   scaleFunction: (n: number) => number;
@@ -49,51 +51,42 @@ interface TickProps {
   itemTextStyle?: StyleProp<TextStyle>;
 }
 
+// Turned back upright, then shifted, tilted, scaled and set 20 below the base line.
+const rulerLabel = ({ shift, tilt, scale }: LookParts<unknown>) => [
+  { rotate: '-90deg' },
+  { scaleX: -1 },
+  { translateY: shift },
+  { rotateX: tilt },
+  { scaleX: scale },
+  { scaleY: scale },
+  { translateY: 20 },
+];
+
 const RulerPickerItem = memo(
   function RulerPickerItem(props: TickProps) {
-    const { row, option, itemHeight, visibleRest, frameWidth, centre, scaleFunction } = props;
-    const { opacity, tilt, shift } = rowLooks(props);
-    const points = distancePoints(visibleRest);
-    const scale = centre.interpolate({
-      inputRange: points.map((p) => row + p),
-      outputRange: valuesAt(
-        points.map((p) => -p),
-        scaleFunction,
-        1,
-      ),
+    const { option, itemHeight, frameWidth } = props;
+    const { holdTick, holdLabel, tickStyle, labelStyle } = useRowLook(props.driver, {
+      ...props,
+      labelTransform: rulerLabel,
     });
     const fraction = isFraction(option);
     const Tick = fraction ? RulerShortTick : RulerLongTick;
+    // The tick's far end lies on the base line, half the frame's width from its start.
     const baseLine = { transform: [{ translateX: -frameWidth / 2 }] };
     return (
       <View style={{ height: itemHeight, width: frameWidth }}>
+        <View style={[styles.rulerTick, { width: frameWidth, height: itemHeight }, baseLine]}>
+          <Animated.View ref={holdTick} style={tickStyle}>
+            <Tick color={TICK_GREY} width={frameWidth} height={itemHeight} />
+          </Animated.View>
+        </View>
         <Animated.View
-          style={[styles.rulerTick, { width: frameWidth, height: itemHeight, opacity }, baseLine]}
+          ref={holdLabel}
+          style={[styles.rulerLabel, { height: itemHeight }, props.itemStyle, labelStyle]}
         >
-          <Tick color={TICK_GREY} width={frameWidth} height={itemHeight} />
-        </Animated.View>
-        <Animated.View
-          style={[
-            styles.rulerLabel,
-            { height: itemHeight },
-            props.itemStyle,
-            {
-              opacity,
-              transform: [
-                { rotate: '-90deg' },
-                { scaleX: -1 },
-                { translateY: shift },
-                { rotateX: tilt },
-                { scaleX: scale },
-                { scaleY: scale },
-                { translateY: 20 },
-              ],
-            },
-          ]}
-        >
-          <Animated.Text style={[styles.rulerLabelText, props.itemTextStyle]}>
+          <Text style={[styles.rulerLabelText, props.itemTextStyle]}>
             {option === null || fraction ? '' : option}
-          </Animated.Text>
+          </Text>
         </Animated.View>
       </View>
     );
@@ -129,7 +122,7 @@ export function RulerPicker({
   testID = 'ruler-picker',
 }: RulerPickerProps) {
   const model = usePickerModel({ options, visibleRest, itemHeight, selectedIndex, onChange });
-  const { rows, snapOffsets, initialRow, scroll, centre, report } = model;
+  const { rows, snapOffsets, initialRow, scroll, driver, report } = model;
   const frameLength = (1 + 2 * visibleRest) * itemHeight;
   const given = StyleSheet.flatten(containerStyle)?.width;
   const frameWidth = typeof given === 'number' ? given : DEFAULT_FRAME_WIDTH;
@@ -142,7 +135,7 @@ export function RulerPicker({
         itemHeight={itemHeight}
         visibleRest={visibleRest}
         frameWidth={frameWidth}
-        centre={centre}
+        driver={driver}
         opacityFunction={opacityFunction}
         rotationFunction={rotationFunction}
         scaleFunction={scaleFunction}
@@ -152,7 +145,7 @@ export function RulerPicker({
     ),
     // Rows are drawn once; a new look needs new options or sizes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [centre, itemHeight, visibleRest, frameWidth],
+    [driver, itemHeight, visibleRest, frameWidth],
   );
 
   const shown = options[Math.min(Math.max(selectedIndex, 0), options.length - 1)];
@@ -191,6 +184,9 @@ export function RulerPicker({
         maxToRenderPerBatch={maxToRenderPerBatch}
         initialNumToRender={initialNumToRender}
         removeClippedSubviews={removeClippedSubviews}
+        // The ruler's frame is long and drawn turned: the browser repaints all
+        // of its drawn rows as it moves, so few frame lengths are kept.
+        webWindowSize={2}
         style={StyleSheet.absoluteFill}
         testID={`${testID}-list`}
       />

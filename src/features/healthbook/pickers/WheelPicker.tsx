@@ -11,9 +11,10 @@ import {
 } from 'react-native';
 
 import { WheelIndicatorBar, WheelTickDrawing } from './drawings';
-import { distancePoints, shiftsAt, valuesAt } from './pickerMath';
 import { PickerList } from './PickerList';
 import type { DecelerationRate } from './PickerList.types';
+import { type LookDriver, useRowLook } from './rowLook';
+import type { LookParts } from './rowLook.types';
 import { styles, TICK_GREY, INDICATOR_TEAL } from './styles';
 import { usePickerModel } from './usePickerModel';
 
@@ -49,63 +50,38 @@ interface RowProps {
   option: string | null;
   itemHeight: number;
   visibleRest: number;
-  centre: Animated.AnimatedInterpolation<number> | Animated.AnimatedAddition<number>;
+  driver: LookDriver;
   opacityFunction: (n: number) => number;
   rotationFunction: (n: number) => number;
   itemStyle?: StyleProp<ViewStyle>;
   itemTextStyle?: StyleProp<TextStyle>;
 }
 
-/** The looks of a row, as the centre moves past it. */
-export function rowLooks({
-  row,
-  itemHeight,
-  visibleRest,
-  centre,
-  opacityFunction,
-  rotationFunction,
-}: Omit<RowProps, 'option' | 'itemStyle' | 'itemTextStyle'>) {
-  const points = distancePoints(visibleRest);
-  // The centre stands at row - d when the row is d rows from it.
-  const inputRange = points.map((p) => row + p);
-  const distances = points.map((p) => -p);
-  const at = (outputRange: number[]) => centre.interpolate({ inputRange, outputRange });
-  const opacity = at(valuesAt(distances, opacityFunction, 1));
-  const tilt = centre.interpolate({
-    inputRange,
-    outputRange: valuesAt(distances, rotationFunction, 0).map((degrees) => `${degrees}deg`),
-  });
-  const shift = at(shiftsAt(distances, itemHeight, rotationFunction));
-  return { opacity, tilt, shift };
-}
+const wheelLabel = ({ shift, tilt, scale }: LookParts<unknown>) => [
+  { translateY: shift },
+  { rotateX: tilt },
+  { scaleX: scale },
+  { scaleY: scale },
+];
 
-// Rows are drawn once: only the animated values change their look.
+// Rows are drawn once: only their looks change as the list moves.
 const WheelPickerItem = memo(
   function WheelPickerItem(props: RowProps) {
     const { option, itemHeight, itemStyle, itemTextStyle } = props;
-    const { opacity, tilt, shift } = rowLooks(props);
+    const { holdTick, holdLabel, tickStyle, labelStyle } = useRowLook(props.driver, {
+      ...props,
+      // The wheel scales its rows as it fades them.
+      scaleFunction: props.opacityFunction,
+      labelTransform: wheelLabel,
+    });
     return (
       <View style={{ height: itemHeight }}>
-        <Animated.View style={[styles.wheelTick, { opacity }]} pointerEvents="none">
+        <Animated.View ref={holdTick} style={[styles.wheelTick, tickStyle]} pointerEvents="none">
           <WheelTickDrawing color={TICK_GREY} width={90} height={40} />
         </Animated.View>
         <View style={[styles.option, { height: itemHeight }, itemStyle]}>
           {option === null ? null : (
-            <Animated.Text
-              style={[
-                styles.optionText,
-                itemTextStyle,
-                {
-                  opacity,
-                  transform: [
-                    { translateY: shift },
-                    { rotateX: tilt },
-                    { scaleX: opacity },
-                    { scaleY: opacity },
-                  ],
-                },
-              ]}
-            >
+            <Animated.Text ref={holdLabel} style={[styles.optionText, itemTextStyle, labelStyle]}>
               {option}
             </Animated.Text>
           )}
@@ -140,7 +116,7 @@ export function WheelPicker({
   testID = 'wheel-picker',
 }: WheelPickerProps) {
   const model = usePickerModel({ options, visibleRest, itemHeight, selectedIndex, onChange });
-  const { rows, snapOffsets, initialRow, scroll, centre, report } = model;
+  const { rows, snapOffsets, initialRow, scroll, driver, report } = model;
   const frameHeight = (1 + 2 * visibleRest) * itemHeight;
 
   const renderRow = useCallback(
@@ -150,7 +126,7 @@ export function WheelPicker({
         option={item}
         itemHeight={itemHeight}
         visibleRest={visibleRest}
-        centre={centre}
+        driver={driver}
         opacityFunction={opacityFunction}
         rotationFunction={rotationFunction}
         itemStyle={itemStyle}
@@ -159,7 +135,7 @@ export function WheelPicker({
     ),
     // Rows are drawn once; a new look needs new options or sizes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [centre, itemHeight, visibleRest],
+    [driver, itemHeight, visibleRest],
   );
 
   const marker = useMemo(

@@ -2,10 +2,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { indexFromOffset, padOptions, snapOffsetsFor } from './pickerMath';
+import { createLookDriver } from './rowLook';
 
 /**
  * What a wheel and a ruler share: the padded rows, the snap offsets, the
- * animated scroll position and the fractional padded row at the centre, and a
+ * animated scroll position and what draws the rows' looks from it, and a
  * reporter that tells the owner only of an index other than the current one.
  */
 export function usePickerModel({
@@ -28,10 +29,11 @@ export function usePickerModel({
     Math.min(Math.max(selectedIndex, 0), Math.max(options.length - 1, 0)),
   );
   const [scroll] = useState(() => new Animated.Value(initialRow * itemHeight));
-  const centre = useMemo(
-    () => Animated.add(Animated.divide(scroll, itemHeight), visibleRest),
+  const driver = useMemo(
+    () => createLookDriver(scroll, itemHeight, visibleRest),
     [scroll, itemHeight, visibleRest],
   );
+  useEffect(() => driver.attach(), [driver]);
 
   // The index last given or reported, so one move is reported once.
   const current = useRef(selectedIndex);
@@ -51,5 +53,5 @@ export function usePickerModel({
     tell(index);
   };
 
-  return { rows, snapOffsets, initialRow, scroll, centre, report, current };
+  return { rows, snapOffsets, initialRow, scroll, driver, report };
 }
