@@ -13,7 +13,7 @@ import {
 import { RulerIndicatorBar, RulerLongTick, RulerShortTick } from './drawings';
 import { PickerList } from './PickerList';
 import { styles, INDICATOR_TEAL, TICK_GREY } from './styles';
-import { usePickerModel } from './usePickerModel';
+import { listSettingsOf, sliderProps, usePickerModel } from './usePickerModel';
 import { type LookDriver, useRowLook } from './rowLook';
 import type { LookParts } from './rowLook.types';
 import { defaultRotation, type WheelPickerProps } from './WheelPicker';
@@ -111,18 +111,13 @@ export function RulerPicker({
   containerStyle,
   itemStyle,
   itemTextStyle,
-  decelerationRate = 'normal',
-  scrollEventThrottle = 1,
-  updateCellsBatchingPeriod = 50,
-  maxToRenderPerBatch = 10,
-  initialNumToRender = 10,
-  removeClippedSubviews = false,
   containerProps,
   accessibilityLabel,
   testID = 'ruler-picker',
+  ...settings
 }: RulerPickerProps) {
   const model = usePickerModel({ options, visibleRest, itemHeight, selectedIndex, onChange });
-  const { rows, snapOffsets, initialRow, scroll, driver, report } = model;
+  const { driver, report, listProps } = model;
   const frameLength = (1 + 2 * visibleRest) * itemHeight;
   const given = StyleSheet.flatten(containerStyle)?.width;
   const frameWidth = typeof given === 'number' ? given : DEFAULT_FRAME_WIDTH;
@@ -148,8 +143,6 @@ export function RulerPicker({
     [driver, itemHeight, visibleRest, frameWidth],
   );
 
-  const shown = options[Math.min(Math.max(selectedIndex, 0), options.length - 1)];
-
   return (
     <View
       style={[
@@ -158,32 +151,16 @@ export function RulerPicker({
         containerStyle,
         { transform: FRAME_TURN },
       ]}
-      accessible
-      role="slider"
-      aria-label={accessibilityLabel}
-      aria-valuemin={0}
-      aria-valuemax={options.length - 1}
-      aria-valuenow={selectedIndex}
-      aria-valuetext={shown}
+      {...sliderProps(options, selectedIndex, accessibilityLabel)}
       testID={testID}
       {...containerProps}
     >
       <PickerList
-        rows={rows}
-        itemHeight={itemHeight}
-        snapOffsets={snapOffsets}
-        initialRow={initialRow}
-        scroll={scroll}
+        {...listProps}
         renderRow={renderRow}
-        onRest={report}
         onScrollOffset={report}
         dragAxis="horizontal"
-        decelerationRate={decelerationRate}
-        scrollEventThrottle={scrollEventThrottle}
-        updateCellsBatchingPeriod={updateCellsBatchingPeriod}
-        maxToRenderPerBatch={maxToRenderPerBatch}
-        initialNumToRender={initialNumToRender}
-        removeClippedSubviews={removeClippedSubviews}
+        {...listSettingsOf(settings)}
         // The ruler's frame is long and drawn turned: the browser repaints all
         // of its drawn rows as it moves, so few frame lengths are kept.
         webWindowSize={2}

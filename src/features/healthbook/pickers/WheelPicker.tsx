@@ -16,7 +16,7 @@ import type { DecelerationRate } from './PickerList.types';
 import { type LookDriver, useRowLook } from './rowLook';
 import type { LookParts } from './rowLook.types';
 import { styles, TICK_GREY, INDICATOR_TEAL } from './styles';
-import { usePickerModel } from './usePickerModel';
+import { listSettingsOf, sliderProps, usePickerModel } from './usePickerModel';
 
 export interface WheelPickerProps {
   selectedIndex: number;
@@ -105,18 +105,13 @@ export function WheelPicker({
   containerStyle,
   itemStyle,
   itemTextStyle,
-  decelerationRate = 'normal',
-  scrollEventThrottle = 1,
-  updateCellsBatchingPeriod = 50,
-  maxToRenderPerBatch = 10,
-  initialNumToRender = 10,
-  removeClippedSubviews = false,
   containerProps,
   accessibilityLabel,
   testID = 'wheel-picker',
+  ...settings
 }: WheelPickerProps) {
   const model = usePickerModel({ options, visibleRest, itemHeight, selectedIndex, onChange });
-  const { rows, snapOffsets, initialRow, scroll, driver, report } = model;
+  const { driver, listProps } = model;
   const frameHeight = (1 + 2 * visibleRest) * itemHeight;
 
   const renderRow = useCallback(
@@ -142,36 +137,19 @@ export function WheelPicker({
     () => ({ top: frameHeight / 2 - itemHeight / 2, height: itemHeight }),
     [frameHeight, itemHeight],
   );
-  const shown = options[Math.min(Math.max(selectedIndex, 0), options.length - 1)];
 
   return (
     <View
       style={[styles.frame, { height: frameHeight }, containerStyle]}
-      accessible
-      role="slider"
-      aria-label={accessibilityLabel}
-      aria-valuemin={0}
-      aria-valuemax={options.length - 1}
-      aria-valuenow={selectedIndex}
-      aria-valuetext={shown}
+      {...sliderProps(options, selectedIndex, accessibilityLabel)}
       testID={testID}
       {...containerProps}
     >
       <PickerList
-        rows={rows}
-        itemHeight={itemHeight}
-        snapOffsets={snapOffsets}
-        initialRow={initialRow}
-        scroll={scroll}
+        {...listProps}
         renderRow={renderRow}
-        onRest={report}
         dragAxis="vertical"
-        decelerationRate={decelerationRate}
-        scrollEventThrottle={scrollEventThrottle}
-        updateCellsBatchingPeriod={updateCellsBatchingPeriod}
-        maxToRenderPerBatch={maxToRenderPerBatch}
-        initialNumToRender={initialNumToRender}
-        removeClippedSubviews={removeClippedSubviews}
+        {...listSettingsOf(settings)}
         style={StyleSheet.absoluteFill}
         testID={`${testID}-list`}
       />

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { indexFromOffset, padOptions, snapOffsetsFor } from './pickerMath';
+import type { DecelerationRate } from './PickerList.types';
 import { createLookDriver } from './rowLook';
 
 /**
@@ -53,5 +54,43 @@ export function usePickerModel({
     tell(index);
   };
 
-  return { rows, snapOffsets, initialRow, scroll, driver, report };
+  // What the list under the frame needs of the model.
+  const listProps = { rows, itemHeight, snapOffsets, initialRow, scroll, onRest: report };
+  return { driver, report, listProps };
+}
+
+export interface ListSettings {
+  decelerationRate?: DecelerationRate;
+  scrollEventThrottle?: number;
+  updateCellsBatchingPeriod?: number;
+  maxToRenderPerBatch?: number;
+  initialNumToRender?: number;
+  removeClippedSubviews?: boolean;
+}
+
+/** The list settings a wheel or a ruler hands on, with their defaults. */
+export const listSettingsOf = (given: ListSettings): Required<ListSettings> => ({
+  decelerationRate: given.decelerationRate ?? 'normal',
+  scrollEventThrottle: given.scrollEventThrottle ?? 1,
+  updateCellsBatchingPeriod: given.updateCellsBatchingPeriod ?? 50,
+  maxToRenderPerBatch: given.maxToRenderPerBatch ?? 10,
+  initialNumToRender: given.initialNumToRender ?? 10,
+  removeClippedSubviews: given.removeClippedSubviews ?? false,
+});
+
+/** A picker's frame as assistive technology reads it: a slider over the options. */
+export function sliderProps(
+  options: readonly string[],
+  selectedIndex: number,
+  label: string | undefined,
+) {
+  return {
+    accessible: true,
+    role: 'slider' as const,
+    'aria-label': label,
+    'aria-valuemin': 0,
+    'aria-valuemax': options.length - 1,
+    'aria-valuenow': selectedIndex,
+    'aria-valuetext': options[Math.min(Math.max(selectedIndex, 0), options.length - 1)],
+  };
 }

@@ -44,12 +44,10 @@ type NumberField = Exclude<keyof ReadingValues, 'mealTiming' | 'insulinTiming'>;
 
 const TIMING_ROWS: {
   field: 'mealTiming' | 'insulinTiming';
-  label: string;
   choices: [Timing, string][];
 }[] = [
   {
     field: 'mealTiming',
-    label: 'توقيت الوجبة',
     choices: [
       ['BEFORE', 'قبل الوجبة'],
       ['AFTER', 'بعد الوجبة'],
@@ -57,7 +55,6 @@ const TIMING_ROWS: {
   },
   {
     field: 'insulinTiming',
-    label: 'توقيت الانسولين',
     choices: [
       ['BEFORE', 'قبل الانسولين'],
       ['AFTER', 'بعد الانسولين'],
@@ -165,13 +162,7 @@ export function AddDailyReadPage({ navigation, route }: Props) {
           <>
             {counter('bloodSugar', 0, 500, { note: 'ملليغرام/ديسيلتر' })}
             {TIMING_ROWS.map((row) => (
-              <View
-                key={row.field}
-                style={styles.radioRow}
-                role="radiogroup"
-                aria-label={row.label}
-                testID={`reading-${row.field}`}
-              >
+              <View key={row.field} style={styles.radioRow} testID={`reading-${row.field}`}>
                 {row.choices.map(([choice, label]) => (
                   <RadioButton
                     key={choice}
