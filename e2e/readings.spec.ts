@@ -137,6 +137,12 @@ test.describe('daily readings', () => {
     await expect(lower).toHaveAttribute('aria-valuetext', '92');
     await drag(page, upper, 0, 40);
     await expect(upper).toHaveAttribute('aria-valuetext', '129');
+    // The keyboard moves a wheel too: one arrow step down is one row.
+    await page.getByTestId('reading-wheel-upperPressure-list').focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(upper).toHaveAttribute('aria-valuetext', '130');
+    await page.keyboard.press('ArrowUp');
+    await expect(upper).toHaveAttribute('aria-valuetext', '129');
 
     await page.getByTestId('reading-submit').click();
     await expect(page.getByTestId('toast')).toHaveText('تم اضافة ضغط الدم بنجاح');

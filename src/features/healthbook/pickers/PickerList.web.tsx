@@ -119,6 +119,8 @@ export function PickerList({
         getItemLayout={(_, row) => ({ length: itemHeight, offset: itemHeight * row, index: row })}
         initialScrollIndex={initialRow}
         showsVerticalScrollIndicator={false}
+        // Reachable by keyboard: the arrow keys scroll it and it settles on a row.
+        focusable
         scrollEventThrottle={scrollEventThrottle}
         updateCellsBatchingPeriod={updateCellsBatchingPeriod}
         maxToRenderPerBatch={maxToRenderPerBatch}
