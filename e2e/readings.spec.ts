@@ -91,6 +91,8 @@ test.describe('daily readings', () => {
     await openReadings(page);
     await openEntry(page, 'TEMPERATURE');
     await expect(page.getByTestId('reading-temperature')).toHaveText('37');
+    // Whole degrees carry their numbers on the ruler.
+    await expect(page.getByTestId('reading-ruler').getByText('38', { exact: true })).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/add-temperature.png' });
 
     // Three ticks, 8 apart: dragging the strip to the left brings higher values under the bar.

@@ -10,11 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { RulerIndicatorBar, RulerLongTick, RulerShortTick } from './drawings';
+import { RulerIndicatorBar } from './drawings';
 import { PickerList } from './PickerList';
 import { styles, INDICATOR_TEAL, TICK_GREY } from './styles';
 import { listSettingsOf, sliderProps, usePickerModel } from './usePickerModel';
 import { type LookDriver, useRowLook } from './rowLook';
+import { RulerLongTick, RulerShortTick } from './rulerTicks';
 import type { LookParts } from './rowLook.types';
 import { defaultRotation, type WheelPickerProps } from './WheelPicker';
 
@@ -71,6 +72,7 @@ const RulerPickerItem = memo(
     });
     const fraction = isFraction(option);
     const Tick = fraction ? RulerShortTick : RulerLongTick;
+    const label = option === null || fraction ? '' : option;
     // The tick's far end lies on the base line, half the frame's width from its start.
     const baseLine = { transform: [{ translateX: -frameWidth / 2 }] };
     return (
@@ -81,12 +83,11 @@ const RulerPickerItem = memo(
           </Animated.View>
         </View>
         <Animated.View
-          ref={holdLabel}
+          // A label without a number has no look to follow.
+          ref={label ? holdLabel : undefined}
           style={[styles.rulerLabel, { height: itemHeight }, props.itemStyle, labelStyle]}
         >
-          <Text style={[styles.rulerLabelText, props.itemTextStyle]}>
-            {option === null || fraction ? '' : option}
-          </Text>
+          <Text style={[styles.rulerLabelText, props.itemTextStyle]}>{label}</Text>
         </Animated.View>
       </View>
     );

@@ -51,28 +51,6 @@ export function WheelIndicatorBar({ color, width, height }: DrawingProps) {
   );
 }
 
-function RulerTick({ color, width, height, from }: DrawingProps & { from: number }) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 62.442 1.323">
-      <Rect
-        x={from}
-        y={0.1325}
-        width={62.309 - from}
-        height={1.058}
-        fill={color}
-        stroke={color}
-        {...MARK}
-      />
-    </Svg>
-  );
-}
-
-/** The tick of a whole value. */
-export const RulerLongTick = (props: DrawingProps) => <RulerTick {...props} from={55.165} />;
-
-/** The tick of a fraction. */
-export const RulerShortTick = (props: DrawingProps) => <RulerTick {...props} from={58.605} />;
-
 /** The bar over the ruler's selected tick. */
 export function RulerIndicatorBar({ color, width, height }: DrawingProps) {
   return (
