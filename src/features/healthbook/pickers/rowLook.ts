@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Animated } from 'react-native';
 
 import { distancePoints, shiftsAt, valuesAt } from './pickerMath';
-import type { LookSpec, RowLook } from './rowLook.types';
+import type { RowSetup, RowLook } from './rowLook.types';
 
 /**
  * On phones every row's look is an interpolation of the list's offset, run on
@@ -24,24 +24,24 @@ export function createLookDriver(
   };
 }
 
-export function useRowLook(driver: LookDriver, spec: LookSpec): RowLook {
+export function useRowLook(driver: LookDriver, setup: RowSetup): RowLook {
   // Rows are drawn once; their looks are made with them.
   const [look] = useState(() => {
-    const points = distancePoints(spec.visibleRest);
+    const points = distancePoints(setup.visibleRest);
     // The centre stands at row - d when the row is d rows from it.
-    const inputRange = points.map((p) => spec.row + p);
+    const inputRange = points.map((p) => setup.row + p);
     const distances = points.map((p) => -p);
     const at = (outputRange: (number | string)[]) =>
       driver.centre.interpolate({ inputRange, outputRange: outputRange as number[] });
-    const opacity = at(valuesAt(distances, spec.opacityFunction, 1));
-    const scale = at(valuesAt(distances, spec.scaleFunction, 1));
+    const opacity = at(valuesAt(distances, setup.opacityFunction, 1));
+    const scale = at(valuesAt(distances, setup.scaleFunction, 1));
     const tilt = at(
-      valuesAt(distances, spec.rotationFunction, 0).map((degrees) => `${degrees}deg`),
+      valuesAt(distances, setup.rotationFunction, 0).map((degrees) => `${degrees}deg`),
     );
-    const shift = at(shiftsAt(distances, spec.itemHeight, spec.rotationFunction));
+    const shift = at(shiftsAt(distances, setup.itemHeight, setup.rotationFunction));
     return {
       tickStyle: { opacity },
-      labelStyle: { opacity, transform: spec.labelTransform({ shift, tilt, scale }) },
+      labelStyle: { opacity, transform: setup.labelTransform({ shift, tilt, scale }) },
     };
   });
   return look;

@@ -7,7 +7,7 @@ export interface LookParts<Value> {
 
 export type TransformEntry = Record<string, unknown>;
 
-export interface LookSpec {
+export interface RowSetup {
   /** The row's index in the padded rows. */
   row: number;
   itemHeight: number;

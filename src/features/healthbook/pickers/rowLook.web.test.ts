@@ -36,7 +36,7 @@ describe('row looks in the browser', () => {
       const tick = element();
       const label = element();
       driver.add({
-        spec: {
+        setup: {
           row: index,
           itemHeight: 40,
           visibleRest: 1,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { Animated } from 'react-native';
 
 import { distancePoints, shiftsAt, valuesAt } from './pickerMath';
-import type { LookSpec, RowLook, TransformEntry } from './rowLook.types';
+import type { RowSetup, RowLook, TransformEntry } from './rowLook.types';
 
 /** Straight-line interpolation; beyond the ends the outer segments go on. */
 export function interpolate(x: number, input: readonly number[], output: readonly number[]) {
@@ -42,7 +42,7 @@ export function cssTransform(entries: readonly TransformEntry[]): string {
 }
 
 interface Row {
-  spec: LookSpec;
+  setup: RowSetup;
   input: number[];
   opacity: number[];
   scale: number[];
@@ -80,7 +80,7 @@ export function createLookDriver(
     if (row.label) {
       row.label.style.opacity = opacity;
       row.label.style.transform = cssTransform(
-        row.spec.labelTransform({
+        row.setup.labelTransform({
           shift: interpolate(centre, row.input, row.shift),
           tilt: `${interpolate(centre, row.input, row.tilt)}deg`,
           scale: interpolate(centre, row.input, row.scale),
@@ -110,23 +110,23 @@ export function createLookDriver(
       };
     },
     add(row) {
-      rows.set(row.spec.row, row);
+      rows.set(row.setup.row, row);
     },
     paint,
   };
 }
 
-export function useRowLook(driver: LookDriver, spec: LookSpec): RowLook {
+export function useRowLook(driver: LookDriver, setup: RowSetup): RowLook {
   const [look] = useState(() => {
-    const points = distancePoints(spec.visibleRest);
+    const points = distancePoints(setup.visibleRest);
     const distances = points.map((p) => -p);
     const row: Row = {
-      spec,
-      input: points.map((p) => spec.row + p),
-      opacity: valuesAt(distances, spec.opacityFunction, 1),
-      scale: valuesAt(distances, spec.scaleFunction, 1),
-      tilt: valuesAt(distances, spec.rotationFunction, 0),
-      shift: shiftsAt(distances, spec.itemHeight, spec.rotationFunction),
+      setup,
+      input: points.map((p) => setup.row + p),
+      opacity: valuesAt(distances, setup.opacityFunction, 1),
+      scale: valuesAt(distances, setup.scaleFunction, 1),
+      tilt: valuesAt(distances, setup.rotationFunction, 0),
+      shift: shiftsAt(distances, setup.itemHeight, setup.rotationFunction),
     };
     driver.add(row);
     return {
