@@ -75,6 +75,7 @@ PICTURES = [
     ('images', 'logo', 160, TEAL, 'plus', BADGE),
     ('images', 'favoritePackage', 120, AMBER, 'heart', BADGE),
     ('images', 'add', 52, TEAL, 'plus', BADGE),
+    ('images', 'fingerPointer', 48, RED, 'dot', BADGE),
     ('images', 'scanError', 160, RED, 'cross', BADGE),
     ('images', 'sucsess', 160, TEAL, 'check', BADGE),
     ('images', 'splash', 240, TEAL, 'plus', BADGE),

@@ -13,6 +13,7 @@ import { forceRightToLeft, isRightToLeft } from 'core/platform/layoutDirection';
 import { requestNotificationPermission } from 'core/platform/pushMessaging';
 import { socialAppEvents } from 'core/platform/socialAppEvents';
 import { supportChat } from 'core/platform/supportChat';
+import { ToastHost } from 'core/platform/toast';
 import { requestTrackingPermission } from 'core/platform/trackingPermission';
 import {
   installResponseInterceptor,
@@ -92,6 +93,7 @@ export function AppRoot() {
         <StatusBar style="dark" />
         <RootStack />
       </NavigationContainer>
+      <ToastHost />
       <AlertHost />
     </>
   );

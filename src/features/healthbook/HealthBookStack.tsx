@@ -1,17 +1,60 @@
-import { createPlaceholderStack } from 'core/navigation/createPlaceholderStack';
-import { RouteNames, StackNames } from 'core/navigation/names';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-// Placeholder until this feature's screens land.
-export const HealthBookStack = createPlaceholderStack(StackNames.HealthBookStack, [
-  RouteNames.HealthbookTabbarPage,
-  RouteNames.DoctorVisitDetails,
-  RouteNames.LabVisitDetails,
-  RouteNames.DailyReadings,
-  RouteNames.AddDailyReadPage,
-  RouteNames.MedicalTestsPage,
-  RouteNames.VisitsPage,
-  RouteNames.DoctorVisitsPage,
-  RouteNames.LabVisitsPage,
-  RouteNames.ReadingsPage,
-  RouteNames.WebPageViewer,
-]);
+import { WebPageViewer } from 'components/WebPageViewer/WebPageViewer';
+import { RouteNames } from 'core/navigation/names';
+import type { AppParamList } from 'core/navigation/params';
+import { PlaceholderScreen } from 'core/navigation/PlaceholderScreen';
+
+import type { HealthBookParamList } from './healthBookParams';
+import { HealthbookTabbarPage } from './landing/HealthbookTabbarPage';
+import { AddDailyReadPage } from './readings/AddDailyReadPage';
+import { DailyReadings } from './readings/DailyReadings';
+import { ReadingsPage } from './readings/ReadingsPage';
+
+const Stack = createNativeStackNavigator<HealthBookParamList>();
+
+type Props = NativeStackScreenProps<AppParamList, 'HealthBookStack'>;
+
+// In the order the stack registers them; the visit pages and the files manager land later.
+const SCREENS: readonly [keyof HealthBookParamList, ComponentType<never>][] = [
+  [RouteNames.HealthbookTabbarPage, HealthbookTabbarPage],
+  [RouteNames.DoctorVisitDetails, PlaceholderScreen],
+  [RouteNames.LabVisitDetails, PlaceholderScreen],
+  [RouteNames.DailyReadings, DailyReadings],
+  [RouteNames.AddDailyReadPage, AddDailyReadPage],
+  [RouteNames.MedicalTestsPage, PlaceholderScreen],
+  [RouteNames.VisitsPage, PlaceholderScreen],
+  [RouteNames.DoctorVisitsPage, PlaceholderScreen],
+  [RouteNames.LabVisitsPage, PlaceholderScreen],
+  [RouteNames.ReadingsPage, ReadingsPage],
+  [RouteNames.WebPageViewer, WebPageViewer],
+];
+
+/**
+ * The digital health book. It opens at the route its `initialRouteName` names,
+ * else at the landing page; every screen starts with the stack's own params.
+ */
+export function HealthBookStack({ route }: Props) {
+  const stackParams = route?.params;
+  const first = (stackParams?.initialRouteName ??
+    RouteNames.HealthbookTabbarPage) as keyof HealthBookParamList;
+  return (
+    <Stack.Navigator
+      initialRouteName={first}
+      screenOptions={{ headerShown: false, presentation: 'card' }}
+    >
+      {SCREENS.map(([name, component]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component as ComponentType<object>}
+          initialParams={stackParams as never}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -69,7 +69,12 @@ export function tabBarStyleFor(route: RouteProp<Record<string, object | undefine
 const TABS: [NavigationName, React.ComponentType<object>, string, IconName][] = [
   [StackNames.HomeStack, HomeStack as React.ComponentType<object>, 'الرئيسية', 'home'],
   [StackNames.SearchTabStack, SearchTabStack, 'البحث', 'search'],
-  [StackNames.HealthBookStack, HealthBookStack, 'السجل', 'healthCalendar'],
+  [
+    StackNames.HealthBookStack,
+    HealthBookStack as React.ComponentType<object>,
+    'السجل',
+    'healthCalendar',
+  ],
   [StackNames.ExpenditureStack, ExpenditureStack, 'الخدمات', 'medicalCard'],
   [RouteNames.MorePage, MorePage, translate('globals.more'), 'more'],
 ];
