@@ -1,32 +1,30 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
+import { signInAs } from './support/signIn';
 import { expect, test, type GatewayControl } from './support/test';
 
 const READINGS = '/services/mobilemicroservice-prod/api/daily-readings';
 const LATEST = `${READINGS}/all-latest-reading`;
 
 /** Signs the known demo account in, the way a user does, and waits for the dashboard. */
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('onboarding-login').click({ timeout: 20_000 });
-  await page.getByTestId('login-mobile').fill('01012345678');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('otp-cell-0').click();
-  await page.keyboard.type('1234', { delay: 60 });
-  await expect(page.getByTestId('placeholder-HomePage')).toBeVisible();
-}
+const signIn = (page: Page) => signInAs(page, '01012345678');
 
 /** The health book's tab, then its readings tile. */
 async function openReadings(page: Page) {
-  await page.getByRole('tab', { name: /السجل|HealthBookStack/ }).click();
+  await page.getByRole('tab', { name: 'السجل' }).click();
   await page.getByTestId('healthbook-tile-readings').click();
   await expect(page.getByText('سجل قراءاتك')).toBeVisible();
+  await expectAccessible(page);
 }
 
 async function openEntry(page: Page, kind: string) {
   await page.getByTestId('readings-add').click();
   await page.getByTestId(`reading-kind-${kind}`).click();
   await expect(page.getByTestId('reading-submit')).toBeVisible();
+  // The wheels and the ruler fade the values beside the chosen one on purpose;
+  // each slider's value text gives the reading itself.
+  await expectAccessible(page, { exclude: ['[role="slider"]'] });
 }
 
 /** Drags with the mouse from the middle of an element by (dx, dy), slowly. */
@@ -54,7 +52,7 @@ test.describe('daily readings', () => {
     page,
   }) => {
     await signIn(page);
-    await page.getByRole('tab', { name: /السجل|HealthBookStack/ }).click();
+    await page.getByRole('tab', { name: 'السجل' }).click();
     const tiles = page.locator('[data-testid^="healthbook-tile-"]');
     await expect(tiles).toHaveText([
       'ملفاتي وأوراقي الطبية',
@@ -62,6 +60,7 @@ test.describe('daily readings', () => {
       'القراءات اليومية',
       'ملف الطوارئ',
     ]);
+    await expectAccessible(page);
     await page.screenshot({ path: 'test-results/screens/landing.png' });
 
     await page.getByTestId('healthbook-tile-readings').click();
@@ -74,6 +73,7 @@ test.describe('daily readings', () => {
       'درجة الحرارة',
       'الوزن والطول',
     ]);
+    await expectAccessible(page);
     await page.screenshot({ path: 'test-results/screens/grid.png' });
     await page.getByTestId('reading-kind-BLOOD_SUGAR').click();
     await expect(page.getByTestId('reading-mealTiming-BEFORE')).toHaveAttribute(

@@ -42,8 +42,12 @@ export function RowPicture({
   const source = typeof image === 'string' ? { uri: image } : image;
   return (
     <View>
+      {/* A row's picture only decorates it: its texts say what it is. */}
       <Image
         source={source as never}
+        // an empty name marks the picture as decoration in the browser
+        accessibilityLabel=""
+        accessible={false}
         style={style as never}
         contentFit={fitOf[resizeMode] ?? 'none'}
         cachePolicy="memory-disk"
