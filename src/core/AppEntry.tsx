@@ -1,4 +1,5 @@
 import { useFonts } from 'expo-font';
+import { lazy, Suspense } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -12,14 +13,18 @@ import { persistor, store } from 'core/state/store';
 
 import { AppRoot } from './AppRoot';
 
-type KitGalleryModule = typeof import('components/KitGallery/KitGalleryRoot');
-
-// Builds for the browser tests also carry the kit's gallery, at its own address.
-// The condition is written out here so that other builds leave the gallery out whole.
-const kitGallery: KitGalleryModule | null =
-  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would ship it everywhere
-      (require('components/KitGallery/KitGalleryRoot') as KitGalleryModule)
+// Builds for the browser tests also carry the kit's gallery, at its own address, in
+// a chunk of its own. The condition is written out here so that other builds leave
+// the gallery out whole.
+const KitGalleryRoot =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1' &&
+  typeof window !== 'undefined' &&
+  window.location?.pathname === '/kit-gallery'
+    ? lazy(() =>
+        import('components/KitGallery/KitGalleryRoot').then((module) => ({
+          default: module.KitGalleryRoot,
+        })),
+      )
     : null;
 
 export { appName } from 'core/config/appConfig';
@@ -39,7 +44,13 @@ export function AppEntry() {
       <PersistGate loading={null} persistor={persistor}>
         <SafeAreaProvider>
           <View style={styles.root} {...rootDirectionProps}>
-            {kitGallery?.atKitGalleryAddress() ? <kitGallery.KitGalleryRoot /> : <AppRoot />}
+            {KitGalleryRoot ? (
+              <Suspense fallback={null}>
+                <KitGalleryRoot />
+              </Suspense>
+            ) : (
+              <AppRoot />
+            )}
           </View>
         </SafeAreaProvider>
       </PersistGate>

@@ -8,14 +8,6 @@ import { KitGallery } from './KitGallery';
 
 const Stack = createNativeStackNavigator();
 
-/** The address at which builds for the browser tests show the kit's gallery. */
-export const KIT_GALLERY_PATH = '/kit-gallery';
-
-/** Whether the page was opened at the gallery's address. */
-export function atKitGalleryAddress(): boolean {
-  return typeof window !== 'undefined' && window.location?.pathname === KIT_GALLERY_PATH;
-}
-
 /** The gallery in a navigator of its own, with the app's alerts. */
 export function KitGalleryRoot() {
   return (

@@ -14,6 +14,7 @@ import { screensWithParams } from 'core/navigation/stackScreens';
 import type { RootState } from 'core/state/store';
 
 import type { AuthParamList } from './authParams';
+import { CardActivationStack, CardDeliveryPage, CardOrderPage } from './cardScreens';
 import { FullNamePage } from './fullName/FullNamePage';
 import { LoginPage } from './login/LoginPage';
 import { LoginOrSignUpPage } from './onboarding/LoginOrSignUpPage';
@@ -27,17 +28,6 @@ const Stack = createNativeStackNavigator<AuthParamList>();
 const TermsAndConditionsPage = lazyScreen(
   () => import('./TermsAndConditionsPage'),
   'TermsAndConditionsPage',
-);
-
-// Card ordering and activation load when first opened, not with the sign-in road.
-const CardOrderPage = lazyScreen(() => import('./cardOrder/CardOrderPage'), 'CardOrderPage');
-const CardDeliveryPage = lazyScreen(
-  () => import('./cardOrder/CardDeliveryPage'),
-  'CardDeliveryPage',
-);
-const CardActivationStack = lazyScreen(
-  () => import('./cardActivation/CardActivationStack'),
-  'CardActivationStack',
 );
 
 type Props = NativeStackScreenProps<AppParamList, 'AuthenticationStack'>;

@@ -6,9 +6,7 @@ import { SuccessPage } from 'components/SuccessPage/SuccessPage';
 import { RouteNames, StackNames, type NavigationName } from 'core/navigation/names';
 import { screensWithParams } from 'core/navigation/stackScreens';
 
-import { CardActivationStack } from './cardActivation/CardActivationStack';
-import { CardDeliveryPage } from './cardOrder/CardDeliveryPage';
-import { CardOrderPage } from './cardOrder/CardOrderPage';
+import { CardActivationStack, CardDeliveryPage, CardOrderPage } from './cardScreens';
 import { CardOrderPaymobPage } from './cardOrder/CardOrderPaymobPage';
 import { SuccessfulSubscriptionPage } from './cardOrder/SuccessfulSubscriptionPage';
 

@@ -10,8 +10,15 @@ import { onUnhandledAction } from 'core/AppRoot';
 import { navigationRef } from 'core/navigation/NavigationService';
 import { makeStore } from 'core/state/store';
 
-import { CardOrderStack } from '../CardOrderStack';
 import { memoryStorage } from 'core/state/memoryStorage';
+
+import { CardActivationStack, CardDeliveryPage, CardOrderPage } from '../cardScreens';
+import { CardOrderStack } from '../CardOrderStack';
+
+// The card screens load on first use; the tests start with their code already there.
+beforeAll(() =>
+  Promise.all([CardOrderPage.preload(), CardDeliveryPage.preload(), CardActivationStack.preload()]),
+);
 
 const Root = createNativeStackNavigator();
 const Dashboard = () => <Text testID="dashboard">dashboard</Text>;

@@ -23,7 +23,7 @@ import { vScale } from 'core/theme/scaling';
 import { registerIntercom, validateAuth } from 'core/util/AppHelpers';
 
 import { NewBadgeIcon } from '../drawings/NewBadgeIcon';
-import { membersOf } from '../home/HomeSections';
+import { membersOf } from '../familyMembers';
 import { moreBlocks, type MoreRowKey } from './moreRows';
 
 const ignore = () => undefined;
