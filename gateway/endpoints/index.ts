@@ -3,6 +3,7 @@ import { loadFixture } from '../fixtures';
 
 import { accountEndpoints, initialAccountState } from './account';
 import { cardOrderEndpoints, initialCardOrderState } from './cardOrder';
+import { familyEndpoints } from './family';
 import { homeEndpoints, withHomeState } from './home';
 import { versionCheckEndpoints } from './versionCheck';
 
@@ -12,6 +13,7 @@ export const endpoints: Endpoint[] = [
   ...accountEndpoints,
   ...cardOrderEndpoints,
   ...homeEndpoints,
+  ...familyEndpoints,
 ];
 
 /** The state every test starts from. */

@@ -1,0 +1,84 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { useEffect, useState } from 'react';
+import { Modal, Platform, Pressable, Text, TouchableOpacity, View } from 'react-native';
+
+import { translate } from 'core/i18n/i18n';
+
+import { clampDay, type DatePickerDialogProps } from './DatePickerDialog.types';
+import { styles } from './styles';
+
+export type { DatePickerDialogProps } from './DatePickerDialog.types';
+
+/**
+ * The platform's dialog for choosing a day (no time). Android shows its own
+ * dialog while `visible`; iOS shows the wheel in a sheet with done and cancel.
+ */
+export function DatePickerDialog({
+  visible,
+  value,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+  title,
+  testID = 'date-picker',
+}: DatePickerDialogProps) {
+  const [draft, setDraft] = useState(value);
+  useEffect(() => {
+    if (visible) setDraft(clampDay(value, minimumDate, maximumDate));
+    // Reset to the given day each time the dialog opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible, value.getTime()]);
+
+  if (!visible) return null;
+
+  if (Platform.OS !== 'ios') {
+    return (
+      <DateTimePicker
+        value={clampDay(value, minimumDate, maximumDate)}
+        mode="date"
+        display="default"
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        onValueChange={(_event, date) => onConfirm(date)}
+        onDismiss={onCancel}
+        testID={testID}
+      />
+    );
+  }
+
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={onCancel}>
+      <Pressable style={styles.backdrop} onPress={onCancel} testID={`${testID}-backdrop`} />
+      <View style={styles.sheet} accessibilityLabel={title}>
+        <View style={styles.toolbar}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={onCancel}
+            testID={`${testID}-cancel`}
+          >
+            <Text style={styles.action}>{translate('emergencyProfile.cancel')}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => onConfirm(draft)}
+            testID={`${testID}-done`}
+          >
+            <Text style={styles.action}>{translate('globals.done')}</Text>
+          </TouchableOpacity>
+        </View>
+        <DateTimePicker
+          value={draft}
+          mode="date"
+          display="spinner"
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          onValueChange={(_event, date) => setDraft(date)}
+          testID={testID}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+export default DatePickerDialog;

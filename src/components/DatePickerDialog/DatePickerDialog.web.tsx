@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
+
+import { translate } from 'core/i18n/i18n';
+
+import { clampDay, type DatePickerDialogProps } from './DatePickerDialog.types';
+import { styles } from './styles';
+
+export type { DatePickerDialogProps } from './DatePickerDialog.types';
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** The day as the date field writes it, "YYYY-MM-DD", in local time. */
+export function toFieldValue(date: Date): string {
+  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The field's "YYYY-MM-DD" as a local day; null for an empty or broken value. */
+export function fromFieldValue(text: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return null;
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** In the browser: the page's own date field in a small dialog, with done and cancel. */
+export function DatePickerDialog({
+  visible,
+  value,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+  title,
+  testID = 'date-picker',
+}: DatePickerDialogProps) {
+  const [draft, setDraft] = useState(() => toFieldValue(value));
+  useEffect(() => {
+    if (visible) setDraft(toFieldValue(clampDay(value, minimumDate, maximumDate)));
+    // Reset to the given day each time the dialog opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible, value.getTime()]);
+
+  const chosen = fromFieldValue(draft);
+  const confirm = () => {
+    if (chosen) onConfirm(clampDay(chosen, minimumDate, maximumDate));
+  };
+
+  return (
+    <Modal visible={visible} transparent onRequestClose={onCancel}>
+      <Pressable style={styles.backdrop} onPress={onCancel} testID={`${testID}-backdrop`} />
+      <View style={styles.sheet} role="dialog" aria-label={title} testID={testID}>
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        <input
+          type="date"
+          value={draft}
+          min={minimumDate ? toFieldValue(minimumDate) : undefined}
+          max={maximumDate ? toFieldValue(maximumDate) : undefined}
+          onChange={(event) => setDraft(event.target.value)}
+          aria-label={title ?? translate('globals.done')}
+          data-testid={`${testID}-field`}
+          style={fieldStyle}
+        />
+        <View style={styles.toolbar}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={onCancel}
+            testID={`${testID}-cancel`}
+          >
+            <Text style={styles.action}>{translate('emergencyProfile.cancel')}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={confirm}
+            disabled={!chosen}
+            testID={`${testID}-done`}
+          >
+            <Text style={styles.action}>{translate('globals.done')}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const fieldStyle = {
+  fontSize: 18,
+  padding: 10,
+  margin: 16,
+  border: '1px solid #cccccc',
+  borderRadius: 6,
+  direction: 'ltr' as const,
+};
+
+export default DatePickerDialog;
