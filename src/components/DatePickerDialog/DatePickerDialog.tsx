@@ -1,5 +1,5 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Platform, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import { translate } from 'core/i18n/i18n';
@@ -13,8 +13,7 @@ export type { DatePickerDialogProps } from './DatePickerDialog.types';
  * The platform's dialog for choosing a day (no time). Android shows its own
  * dialog while `visible`; iOS shows the wheel in a sheet with done and cancel.
  */
-export function DatePickerDialog({
-  visible,
+function DialogBody({
   value,
   minimumDate,
   maximumDate,
@@ -22,15 +21,8 @@ export function DatePickerDialog({
   onCancel,
   title,
   testID = 'date-picker',
-}: DatePickerDialogProps) {
-  const [draft, setDraft] = useState(value);
-  useEffect(() => {
-    if (visible) setDraft(clampDay(value, minimumDate, maximumDate));
-    // Reset to the given day each time the dialog opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible, value.getTime()]);
-
-  if (!visible) return null;
+}: Omit<DatePickerDialogProps, 'visible'>) {
+  const [draft, setDraft] = useState(() => clampDay(value, minimumDate, maximumDate));
 
   if (Platform.OS !== 'ios') {
     return (
@@ -79,6 +71,11 @@ export function DatePickerDialog({
       </View>
     </Modal>
   );
+}
+
+/** Each opening starts afresh at the given day. */
+export function DatePickerDialog({ visible, ...props }: DatePickerDialogProps) {
+  return visible ? <DialogBody {...props} /> : null;
 }
 
 export default DatePickerDialog;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import { translate } from 'core/i18n/i18n';
@@ -24,8 +24,7 @@ export function fromFieldValue(text: string): Date | null {
 }
 
 /** In the browser: the page's own date field in a small dialog, with done and cancel. */
-export function DatePickerDialog({
-  visible,
+function DialogBody({
   value,
   minimumDate,
   maximumDate,
@@ -33,13 +32,8 @@ export function DatePickerDialog({
   onCancel,
   title,
   testID = 'date-picker',
-}: DatePickerDialogProps) {
-  const [draft, setDraft] = useState(() => toFieldValue(value));
-  useEffect(() => {
-    if (visible) setDraft(toFieldValue(clampDay(value, minimumDate, maximumDate)));
-    // Reset to the given day each time the dialog opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible, value.getTime()]);
+}: Omit<DatePickerDialogProps, 'visible'>) {
+  const [draft, setDraft] = useState(() => toFieldValue(clampDay(value, minimumDate, maximumDate)));
 
   const chosen = fromFieldValue(draft);
   const confirm = () => {
@@ -47,9 +41,9 @@ export function DatePickerDialog({
   };
 
   return (
-    <Modal visible={visible} transparent onRequestClose={onCancel}>
+    <Modal visible transparent onRequestClose={onCancel} aria-label={title}>
       <Pressable style={styles.backdrop} onPress={onCancel} testID={`${testID}-backdrop`} />
-      <View style={styles.sheet} role="dialog" aria-label={title} testID={testID}>
+      <View style={styles.sheet} testID={testID}>
         {title ? <Text style={styles.title}>{title}</Text> : null}
         <input
           type="date"
@@ -91,5 +85,10 @@ const fieldStyle = {
   borderRadius: 6,
   direction: 'ltr' as const,
 };
+
+/** Each opening starts afresh at the given day. */
+export function DatePickerDialog({ visible, ...props }: DatePickerDialogProps) {
+  return visible ? <DialogBody {...props} /> : null;
+}
 
 export default DatePickerDialog;

@@ -14,8 +14,8 @@ export const styles = StyleSheet.create({
   sheet: {
     marginTop: 'auto',
     backgroundColor: colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    borderTopStartRadius: 16,
+    borderTopEndRadius: 16,
     paddingBottom: 24,
   },
   title: {

@@ -33,7 +33,7 @@ export function RelationPicker({
   contentStyle,
   testID = 'relation-picker',
 }: RelationPickerProps) {
-  const kinds = useMemo(famiyRelationPicker, []);
+  const kinds = useMemo(() => famiyRelationPicker(), []);
   return (
     <Picker<RelationKind>
       items={kinds}

@@ -124,6 +124,8 @@ export function AddMember({ navigation }: Props) {
               source={{ uri: photo.uri }}
               contentFit="cover"
               style={styles.photo}
+              // The button around it says what it is.
+              accessibilityLabel=""
               testID="add-member-chosen-photo"
             />
             <CameraOverlay width={ADD_PHOTO} height={ADD_PHOTO} style={styles.cover} />

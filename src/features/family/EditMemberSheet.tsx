@@ -91,6 +91,8 @@ export function EditMemberSheet({
               placeholderContentFit="cover"
               contentFit="cover"
               style={styles.sheetPhotoImage}
+              // The button around it says what it is.
+              accessibilityLabel=""
               testID={newPhoto ? 'member-sheet-new-photo' : 'member-sheet-stored-photo'}
             />
             <CameraOverlay width={SHEET_PHOTO} height={SHEET_PHOTO} style={formStyles.cover} />

@@ -234,6 +234,7 @@ export function FamilyTree({ navigation }: Props) {
         onSwipeComplete={closeSheet}
         propagateSwipe
         style={styles.sheet}
+        aria-label="تعديل بيانات الحساب"
         testID="member-sheet"
       >
         <View style={styles.grabBar} />

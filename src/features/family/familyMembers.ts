@@ -1,5 +1,6 @@
 import moment from 'moment';
 
+import { familyMembersOnly } from 'core/state/familyEntries';
 import type { FamilyMember } from 'core/state/types';
 import { formateBirth } from 'core/util/DateFormatters';
 import { convertEnglishNumbersToArabic } from 'core/util/Validators';
@@ -7,12 +8,11 @@ import { convertEnglishNumbersToArabic } from 'core/util/Validators';
 /** A member as the strip and the edit sheet take it: the family record with its picture and name. */
 export type TreeMember = FamilyMember & { image: string | null; name: string };
 
-/** The holder's own entry is the one whose id is its holder's id. */
-export const isMember = (entry: FamilyMember) => String(entry.id) !== String(entry.superPatientId);
+export { isFamilyMember as isMember } from 'core/state/familyEntries';
 
 /** The members shown, in the list's order, without the holder's own entry. */
 export function membersOf(list: readonly FamilyMember[] | null | undefined): TreeMember[] {
-  return (list ?? []).filter(isMember).map((entry) => ({
+  return familyMembersOnly(list).map((entry) => ({
     ...entry,
     image: entry.picture || null,
     name: entry.patientFullName ?? '',

@@ -22,7 +22,7 @@ import {
 } from 'core/emergency/EmergencyProfileSteps';
 import { RouteNames, StackNames } from 'core/navigation/names';
 import type { RootState } from 'core/state/store';
-import type { FamilyMember } from 'core/state/types';
+import { familyMembersOnly } from 'core/state/familyEntries';
 import { colors } from 'core/theme/colors';
 import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';
 import { validateAuth } from 'core/util/AppHelpers';
@@ -34,9 +34,7 @@ import { sectionStyles as styles, pageStyles } from './styles';
 const ignore = () => undefined;
 
 /** Members other than the account holder, whose own entry has id = superPatientId. */
-export function membersOf(family: readonly FamilyMember[] | null | undefined): FamilyMember[] {
-  return (family ?? []).filter((entry) => String(entry.id) !== String(entry.superPatientId));
-}
+export const membersOf = familyMembersOnly;
 
 const SLOTS = 4;
 
