@@ -128,7 +128,10 @@ test.describe('family accounts', () => {
       gender: 'ذكر',
     });
     // The tree loaded the list again and the sheet opens with what was stored.
-    await expect.poll(async () => (await gateway.requests(MEMBERS)).length).toBe(3);
+    // home, the tree, and the tree again after the update
+    await expect
+      .poll(async () => (await gateway.requests(MEMBERS)).filter((r) => r.method === 'GET').length)
+      .toBe(3);
     await page.getByRole('button', { name: 'تعديل يوسف خالد' }).click();
     await expect(page.getByTestId('member-sheet-birth-date-text')).toHaveText('٢٠١٣/٠٣/٠٧');
 

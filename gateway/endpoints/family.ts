@@ -1,6 +1,14 @@
 import type { Endpoint, GatewayState, Reply, RequestContext } from '../types';
 
-import { type Account, accountsOf, authorised, failure, field, isFailure } from './account';
+import {
+  type Account,
+  accountsOf,
+  addAccount,
+  authorised,
+  failure,
+  field,
+  isFailure,
+} from './account';
 import { type FamilyMemberRecord, familyOf, homeOf, memberAnswer } from './home';
 
 const FEATURE = '/services/mobilemicroservice-prod/api';
@@ -58,24 +66,8 @@ const isOptionalText = (value: unknown): value is string | null =>
   value === null || value === undefined || typeof value === 'string';
 
 /** A new member gets an account of its own, so that the holder can switch into it. */
-function newMemberAccount(state: GatewayState, name: string): Account {
-  const accounts = accountsOf(state).accounts;
-  const id = Math.max(3000, ...accounts.map((account) => account.id)) + 1;
-  const account: Account = {
-    id,
-    image: null,
-    name,
-    mobileNumber: `0105${String(id).padStart(7, '0')}`,
-    patientStatus: null,
-    cardNumber: null,
-    accountType: 'INDIVIDUAL',
-    cardType: 'FREE',
-    digitalCode: null,
-    kioskBillVm: null,
-  };
-  accounts.push(account);
-  return account;
-}
+const newMemberAccount = (state: GatewayState, name: string) =>
+  addAccount(accountsOf(state), name, (id) => `0105${String(id).padStart(7, '0')}`, 3000);
 
 function memberIndex(family: FamilyMemberRecord[], id: unknown): number {
   return family.findIndex(

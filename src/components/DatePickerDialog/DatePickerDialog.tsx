@@ -1,10 +1,9 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, Text, TouchableOpacity, View } from 'react-native';
-
-import { translate } from 'core/i18n/i18n';
+import { Modal, Platform, Pressable, View } from 'react-native';
 
 import { clampDay, type DatePickerDialogProps } from './DatePickerDialog.types';
+import { DialogActions } from './DialogActions';
 import { styles } from './styles';
 
 export type { DatePickerDialogProps } from './DatePickerDialog.types';
@@ -43,22 +42,7 @@ function DialogBody({
     <Modal visible transparent animationType="slide" onRequestClose={onCancel}>
       <Pressable style={styles.backdrop} onPress={onCancel} testID={`${testID}-backdrop`} />
       <View style={styles.sheet} accessibilityLabel={title}>
-        <View style={styles.toolbar}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={onCancel}
-            testID={`${testID}-cancel`}
-          >
-            <Text style={styles.action}>{translate('emergencyProfile.cancel')}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => onConfirm(draft)}
-            testID={`${testID}-done`}
-          >
-            <Text style={styles.action}>{translate('globals.done')}</Text>
-          </TouchableOpacity>
-        </View>
+        <DialogActions onCancel={onCancel} onDone={() => onConfirm(draft)} testID={testID} />
         <DateTimePicker
           value={draft}
           mode="date"

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
-
-import { translate } from 'core/i18n/i18n';
+import { Modal, Pressable, Text, View } from 'react-native';
 
 import { clampDay, type DatePickerDialogProps } from './DatePickerDialog.types';
+import { DialogActions } from './DialogActions';
 import { styles } from './styles';
 
 export type { DatePickerDialogProps } from './DatePickerDialog.types';
@@ -51,27 +50,16 @@ function DialogBody({
           min={minimumDate ? toFieldValue(minimumDate) : undefined}
           max={maximumDate ? toFieldValue(maximumDate) : undefined}
           onChange={(event) => setDraft(event.target.value)}
-          aria-label={title ?? translate('globals.done')}
+          aria-label={title ?? 'التاريخ'}
           data-testid={`${testID}-field`}
           style={fieldStyle}
         />
-        <View style={styles.toolbar}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={onCancel}
-            testID={`${testID}-cancel`}
-          >
-            <Text style={styles.action}>{translate('emergencyProfile.cancel')}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={confirm}
-            disabled={!chosen}
-            testID={`${testID}-done`}
-          >
-            <Text style={styles.action}>{translate('globals.done')}</Text>
-          </TouchableOpacity>
-        </View>
+        <DialogActions
+          onCancel={onCancel}
+          onDone={confirm}
+          doneDisabled={!chosen}
+          testID={testID}
+        />
       </View>
     </Modal>
   );

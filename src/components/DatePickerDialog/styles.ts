@@ -3,14 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors, fontFamilies } from 'core/theme';
 
 export const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: {
     marginTop: 'auto',
     backgroundColor: colors.white,

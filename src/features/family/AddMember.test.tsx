@@ -3,13 +3,20 @@ import 'api/testSupport/nativeFormData';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Recorder } from 'api/testSupport/recorder';
-import { resetErrorAlertFlag } from 'core/i18n/errorMessages';
-import { clearPlatformCalls, platformCalls } from 'core/platform/callRecord';
+import { clearPlatformCalls } from 'core/platform/callRecord';
 import { showAlert } from 'core/platform/alert';
 import { pickPhotos } from 'core/platform/mediaPicker';
-import { removeItem, storeData } from 'core/storage/KeyValueStorage';
 
-import { fakeFamilyGateway, HOLDER, member, parsed, renderFamily, rootRoutes } from './testing';
+import {
+  fakeFamilyGateway,
+  familyTestHooks,
+  HOLDER,
+  loggedEvents,
+  member,
+  parsed,
+  renderFamily,
+  rootRoutes,
+} from './testing';
 
 jest.mock('core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('core/platform/mediaPicker', () => ({
@@ -17,31 +24,13 @@ jest.mock('core/platform/mediaPicker', () => ({
   pickPhotos: jest.fn(),
 }));
 
-const PICK = { path: 'file:///tmp/new.jpg', mime: 'image/jpeg', filename: 'new.jpg' };
-
 let gateway: Recorder;
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetErrorAlertFlag();
-  clearPlatformCalls();
-  jest.mocked(showAlert).mockClear();
-  jest.mocked(pickPhotos).mockResolvedValue({ status: 'picked', files: [PICK] });
-  await storeData('token', 'Bearer owner');
-  await storeData('childToken', 'Bearer member');
-});
-afterEach(async () => {
-  gateway?.restore();
-  jest.restoreAllMocks();
-  await removeItem('childToken');
-});
+familyTestHooks();
 
 const requestsTo = (suffix: string, method = 'POST') =>
   gateway.requests.filter((request) => request.url.endsWith(suffix) && request.method === method);
-const logged = () =>
-  platformCalls('analytics')
-    .filter((call) => call.method === 'logEvent')
-    .map((call) => call.args[0]);
+const logged = loggedEvents;
 
 async function openAddMember() {
   renderFamily({ initialRouteName: 'AddMember' }, [HOLDER, member(11)]);
@@ -147,7 +136,7 @@ describe('adding a family member', () => {
       ),
     );
     expect(screen.queryByTestId('add-member-chosen-photo')).toBeNull();
-    expect(screen.getByTestId('add-member-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('add-member-photo-placeholder')).toBeTruthy();
   });
 
   it('a failed creation is reported and keeps the form as it was', async () => {

@@ -1,8 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Text } from 'react-native';
 
 import { createFamilyMemberAPI } from 'api/FamilyService';
 import type { PickedFilePart } from 'api/request';
@@ -17,11 +16,10 @@ import { getErrorMessage } from 'core/i18n/errorMessages';
 import { RouteNames, StackNames } from 'core/navigation/names';
 import type { AppParamList } from 'core/navigation/params';
 import type { PickedFile } from 'core/platform/mediaPicker';
-import { colors } from 'core/theme';
 
 import { type AddMemberErrors, validateAddMember } from './addMemberForm';
-import { CameraOverlay, MemberPhotoPlaceholder } from './drawings/MemberPhoto';
 import { ADD_MEMBER_NOTE, HEADER_BACK } from './familyTexts';
+import { MemberPhotoButton } from './MemberPhotoButton';
 import { pickedPhoto, uploadProfilePicture } from './photoUpload';
 import { ADD_PHOTO, formStyles as styles } from './styles';
 import { useBusy, useMounted } from './useBusy';
@@ -108,45 +106,15 @@ export function AddMember({ navigation }: Props) {
       contentContainerStyle={styles.content}
       testID="add-member"
     >
-      <TouchableOpacity
-        activeOpacity={0.8}
+      <MemberPhotoButton
+        photo={photo?.uri ?? null}
+        size={ADD_PHOTO}
+        busy={busy}
         onPress={openSources}
-        disabled={busy}
-        accessibilityRole="button"
-        accessibilityLabel={photo ? 'تغيير الصورة' : 'إضافة صورة'}
-        accessibilityState={{ busy, disabled: busy }}
-        style={styles.photoArea}
+        label={photo ? 'تغيير الصورة' : 'إضافة صورة'}
         testID="add-member-photo"
-      >
-        {photo ? (
-          <>
-            <Image
-              source={{ uri: photo.uri }}
-              contentFit="cover"
-              style={styles.photo}
-              // The button around it says what it is.
-              accessibilityLabel=""
-              testID="add-member-chosen-photo"
-            />
-            <CameraOverlay width={ADD_PHOTO} height={ADD_PHOTO} style={styles.cover} />
-            {busy ? (
-              <View style={styles.spinner}>
-                <ActivityIndicator
-                  size="large"
-                  color={colors.white}
-                  testID="add-member-photo-busy"
-                />
-              </View>
-            ) : null}
-          </>
-        ) : (
-          <MemberPhotoPlaceholder
-            width={ADD_PHOTO}
-            height={ADD_PHOTO}
-            testID="add-member-placeholder"
-          />
-        )}
-      </TouchableOpacity>
+        imageTestID="add-member-chosen-photo"
+      />
 
       <SInput
         label="الإسم"

@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { PickedFilePart } from 'api/request';
 import { DatePickerDialog } from 'components/DatePickerDialog/DatePickerDialog';
@@ -11,10 +10,8 @@ import { ScanModal, type ScanModalHandle } from 'components/ScanModal/ScanModal'
 import { SInput } from 'components/SInput/SInput';
 import type { PickedFile } from 'core/platform/mediaPicker';
 import { colors } from 'core/theme';
-import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';
 import { formateBirth } from 'core/util/DateFormatters';
 
-import { CameraOverlay, MemberPhotoPlaceholder } from './drawings/MemberPhoto';
 import {
   birthDateRange,
   birthDay,
@@ -23,6 +20,7 @@ import {
   type TreeMember,
 } from './familyMembers';
 import { GENDERS } from './familyTexts';
+import { MemberPhotoButton } from './MemberPhotoButton';
 import { formStyles, SHEET_PHOTO, treeStyles as styles } from './styles';
 
 /** The edit form's values; none has a rule, so empty ones are sent as they are. */
@@ -73,47 +71,15 @@ export function EditMemberSheet({
       <Text style={styles.sheetTitle} role="heading">
         تعديل بيانات الحساب
       </Text>
-      <TouchableOpacity
-        activeOpacity={0.8}
+      <MemberPhotoButton
+        photo={shownPhoto}
+        size={SHEET_PHOTO}
+        busy={busy}
         onPress={openSources}
-        disabled={busy}
-        accessibilityRole="button"
-        accessibilityLabel="تغيير الصورة"
-        accessibilityState={{ busy, disabled: busy }}
-        style={styles.sheetPhoto}
+        label="تغيير الصورة"
         testID="member-sheet-photo"
-      >
-        {shownPhoto ? (
-          <>
-            <Image
-              source={{ uri: shownPhoto }}
-              placeholder={iconsIdentifiers.personal}
-              placeholderContentFit="cover"
-              contentFit="cover"
-              style={styles.sheetPhotoImage}
-              // The button around it says what it is.
-              accessibilityLabel=""
-              testID={newPhoto ? 'member-sheet-new-photo' : 'member-sheet-stored-photo'}
-            />
-            <CameraOverlay width={SHEET_PHOTO} height={SHEET_PHOTO} style={formStyles.cover} />
-            {busy ? (
-              <View style={formStyles.spinner}>
-                <ActivityIndicator
-                  size="large"
-                  color={colors.white}
-                  testID="member-sheet-photo-busy"
-                />
-              </View>
-            ) : null}
-          </>
-        ) : (
-          <MemberPhotoPlaceholder
-            width={SHEET_PHOTO}
-            height={SHEET_PHOTO}
-            testID="member-sheet-placeholder"
-          />
-        )}
-      </TouchableOpacity>
+        imageTestID={newPhoto ? 'member-sheet-new-photo' : 'member-sheet-stored-photo'}
+      />
 
       <SInput
         label="الإسم"

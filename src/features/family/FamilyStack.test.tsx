@@ -3,30 +3,24 @@ import 'api/testSupport/nativeFormData';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Recorder } from 'api/testSupport/recorder';
-import { resetErrorAlertFlag } from 'core/i18n/errorMessages';
-import { clearPlatformCalls, platformCalls } from 'core/platform/callRecord';
 import { showAlert } from 'core/platform/alert';
-import { removeItem, storeData } from 'core/storage/KeyValueStorage';
 
 import { familyFirstScreen } from './FamilyStack';
-import { currentRouteName, fakeFamilyGateway, HOLDER, member, renderFamily } from './testing';
+import {
+  currentRouteName,
+  fakeFamilyGateway,
+  familyTestHooks,
+  HOLDER,
+  loggedEvents,
+  member,
+  renderFamily,
+} from './testing';
 
 jest.mock('core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 let gateway: Recorder;
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetErrorAlertFlag();
-  clearPlatformCalls();
-  jest.mocked(showAlert).mockClear();
-  await storeData('token', 'Bearer owner');
-});
-afterEach(async () => {
-  gateway?.restore();
-  jest.restoreAllMocks();
-  await removeItem('childToken');
-});
+familyTestHooks();
 
 describe('the family stack', () => {
   it.each([
@@ -40,7 +34,6 @@ describe('the family stack', () => {
   });
 
   it('the introduction reads the photo of the account in use, a switched-in member’s included', async () => {
-    await storeData('childToken', 'Bearer member');
     gateway = fakeFamilyGateway(() => [HOLDER, member(11)]);
     renderFamily(undefined, [HOLDER]);
     expect(await screen.findByText('أضف شجرة عائلتك')).toBeTruthy();
@@ -65,11 +58,7 @@ describe('the family stack', () => {
     );
     fireEvent.press(screen.getByTestId('family-onboarding-add'));
     await waitFor(() => expect(currentRouteName()).toBe('AddMember'));
-    expect(
-      platformCalls('analytics')
-        .filter((call) => call.method === 'logEvent')
-        .map((call) => call.args[0]),
-    ).toEqual(['add_to_family_member']);
+    expect(loggedEvents()).toEqual(['add_to_family_member']);
     fireEvent.press(screen.getAllByTestId('header-right-icon').at(-1)!);
     await waitFor(() => expect(currentRouteName()).toBe('AddMemberOnboarding'));
   });

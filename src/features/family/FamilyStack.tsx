@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { RouteNames, type NavigationName } from 'core/navigation/names';
-import { screensWithParams } from 'core/navigation/stackScreens';
+import { RouteNames } from 'core/navigation/names';
+import { firstScreenOf, screensWithParams } from 'core/navigation/stackScreens';
 
 import { AddMember } from './AddMember';
 import { AddMemberOnboarding } from './AddMemberOnboarding';
@@ -17,14 +17,9 @@ const SCREENS = [
   [RouteNames.FamilyTree, FamilyTree],
 ] as const;
 
-const REGISTERED: readonly string[] = SCREENS.map(([name]) => name);
-
 /** The first screen: the one asked for when this stack has it, else the introduction. */
-export function familyFirstScreen(initialRouteName: unknown): NavigationName {
-  return typeof initialRouteName === 'string' && REGISTERED.includes(initialRouteName)
-    ? (initialRouteName as NavigationName)
-    : RouteNames.AddMemberOnboarding;
-}
+export const familyFirstScreen = (initialRouteName: unknown) =>
+  firstScreenOf(SCREENS, initialRouteName, RouteNames.AddMemberOnboarding);
 
 /** The family accounts: the introduction, adding a member and the family tree. */
 export function FamilyStack() {

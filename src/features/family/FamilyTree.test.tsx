@@ -3,16 +3,14 @@ import 'api/testSupport/nativeFormData';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Recorder } from 'api/testSupport/recorder';
-import { resetErrorAlertFlag } from 'core/i18n/errorMessages';
-import { clearPlatformCalls, platformCalls } from 'core/platform/callRecord';
 import { showAlert } from 'core/platform/alert';
-import { pickPhotos } from 'core/platform/mediaPicker';
 import type { FamilyMember } from 'core/state/types';
-import { removeItem, storeData } from 'core/storage/KeyValueStorage';
 
 import {
   currentRouteName,
   fakeFamilyGateway,
+  familyTestHooks,
+  loggedEvents,
   HOLDER,
   member,
   parsed,
@@ -26,25 +24,12 @@ jest.mock('core/platform/mediaPicker', () => ({
   pickPhotos: jest.fn(),
 }));
 
-const PICK = { path: 'file:///tmp/new.jpg', mime: 'image/jpeg', filename: 'new.jpg' };
-
 let gateway: Recorder;
 let family: FamilyMember[];
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetErrorAlertFlag();
-  clearPlatformCalls();
-  jest.mocked(showAlert).mockClear();
-  jest.mocked(pickPhotos).mockResolvedValue({ status: 'picked', files: [PICK] });
+familyTestHooks();
+beforeEach(() => {
   family = [HOLDER, member(11), member(12, { picture: null, datOfBirth: null })];
-  await storeData('token', 'Bearer owner');
-  await storeData('childToken', 'Bearer member');
-});
-afterEach(async () => {
-  gateway?.restore();
-  jest.restoreAllMocks();
-  await removeItem('childToken');
 });
 
 const calls = (suffix: string, method: string) =>
@@ -52,10 +37,7 @@ const calls = (suffix: string, method: string) =>
     (request) => request.url.split('?')[0].endsWith(suffix) && request.method === method,
   );
 const updates = () => calls('/family/family-member/', 'PUT').map((request) => parsed(request.body));
-const logged = () =>
-  platformCalls('analytics')
-    .filter((call) => call.method === 'logEvent')
-    .map((call) => call.args[0]);
+const logged = loggedEvents;
 
 async function openTree(stored: FamilyMember[] = family) {
   renderFamily({ initialRouteName: 'FamilyTree' }, stored);
@@ -175,7 +157,7 @@ describe('the family tree', () => {
     expect(screen.getByTestId('member-sheet-birth-date-text')).toHaveTextContent(
       'ادخل تاريخ الميلاد',
     );
-    expect(screen.getByTestId('member-sheet-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('member-sheet-photo-placeholder')).toBeTruthy();
     fireEvent.press(screen.getByTestId('member-sheet-finish'));
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith(
@@ -233,7 +215,7 @@ describe('the family tree', () => {
     openSheet(12);
     await act(async () => answer({ status: 200, data: { filesNames: ['for-11.png'] } }));
     await waitFor(() => expect(screen.queryByTestId('member-sheet-photo-busy')).toBeNull());
-    expect(screen.getByTestId('member-sheet-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('member-sheet-photo-placeholder')).toBeTruthy();
     fireEvent.press(screen.getByTestId('member-sheet-finish'));
     await waitFor(() => expect(updates()).toHaveLength(1));
     expect(updates()[0]).toMatchObject({ id: 12, picture: null });

@@ -127,6 +127,14 @@ export function FamilyTree({ navigation }: Props) {
     });
   };
 
+  /** After an update or a deletion: the sheet closes and the list is loaded again. */
+  const changed = () => {
+    closeSheet();
+    picture.current = null;
+    setNewPhoto(null);
+    void loadMembers();
+  };
+
   const finishEditing = async () => {
     if (!edited || isBusy()) return;
     begin();
@@ -142,10 +150,7 @@ export function FamilyTree({ navigation }: Props) {
     log(AnalyticsEventNames.CLICKING_FINISH_EDITING_PROFILE_BUTTON);
     try {
       await sent;
-      closeSheet();
-      picture.current = null;
-      setNewPhoto(null);
-      void loadMembers();
+      changed();
       end();
     } catch (error) {
       end();
@@ -159,10 +164,7 @@ export function FamilyTree({ navigation }: Props) {
     log(AnalyticsEventNames.CLICKING_DELETE_ACCOUNT_BUTTON);
     try {
       await sent;
-      closeSheet();
-      picture.current = null;
-      setNewPhoto(null);
-      void loadMembers();
+      changed();
       setDeleting(false);
     } catch (error) {
       setDeleting(false);

@@ -50,15 +50,7 @@ export const onboardingStyles = StyleSheet.create({
 
 export const formStyles = StyleSheet.create({
   content: { alignItems: 'stretch', paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
-  photoArea: {
-    alignSelf: 'center',
-    width: ADD_PHOTO,
-    height: ADD_PHOTO,
-    borderRadius: ADD_PHOTO / 2,
-    overflow: 'hidden',
-    marginBottom: 24,
-  },
-  photo: { width: ADD_PHOTO, height: ADD_PHOTO, borderRadius: ADD_PHOTO / 2 },
+  photoFrame: { alignSelf: 'center', overflow: 'hidden', marginBottom: 20 },
   cover: { position: 'absolute', top: 0, start: 0 },
   spinner: {
     position: 'absolute',
@@ -135,15 +127,6 @@ export const treeStyles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 16,
   },
-  sheetPhoto: {
-    alignSelf: 'center',
-    width: SHEET_PHOTO,
-    height: SHEET_PHOTO,
-    borderRadius: SHEET_PHOTO / 2,
-    overflow: 'hidden',
-    marginBottom: 16,
-  },
-  sheetPhotoImage: { width: SHEET_PHOTO, height: SHEET_PHOTO, borderRadius: SHEET_PHOTO / 2 },
   label: {
     fontSize: 15,
     fontFamily: fontFamilies.regular,

@@ -6,12 +6,17 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { installRecorder, type FakeAnswer, type Recorder } from 'api/testSupport/recorder';
+import { resetErrorAlertFlag } from 'core/i18n/errorMessages';
 import { RouteNames, StackNames } from 'core/navigation/names';
 import { navigationRef } from 'core/navigation/NavigationService';
 import { memoryStorage } from 'core/state/memoryStorage';
 import { makeStore } from 'core/state/store';
 import type { FamilyMember } from 'core/state/types';
+import { clearPlatformCalls, platformCalls } from 'core/platform/callRecord';
+import { showAlert } from 'core/platform/alert';
+import { pickPhotos } from 'core/platform/mediaPicker';
 import { saveFamilyStatus } from 'core/state/UserActions';
+import { removeItem, storeData } from 'core/storage/KeyValueStorage';
 
 import { FamilyStack } from './FamilyStack';
 
@@ -41,11 +46,47 @@ export const member = (id: number, extra: Partial<FamilyMember> = {}): FamilyMem
   ...extra,
 });
 
+/** The photo the gallery hands over, where a test mocks the picker. */
+export const PICK = { path: 'file:///tmp/new.jpg', mime: 'image/jpeg', filename: 'new.jpg' };
+
+const installed: Recorder[] = [];
+
+/**
+ * What every family screen test starts from: no alert and no analytics yet,
+ * the holder's credential stored and a member switched in, the gallery ready
+ * with a photo (where the picker is mocked); the stand-in gateway goes after.
+ */
+export function familyTestHooks() {
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    resetErrorAlertFlag();
+    clearPlatformCalls();
+    jest.mocked(showAlert).mockClear();
+    if (jest.isMockFunction(pickPhotos)) {
+      jest.mocked(pickPhotos).mockResolvedValue({ status: 'picked', files: [PICK] });
+    }
+    await storeData('token', 'Bearer owner');
+    await storeData('childToken', 'Bearer member');
+  });
+  afterEach(async () => {
+    installed.splice(0).forEach((recorder) => recorder.restore());
+    jest.restoreAllMocks();
+    await removeItem('childToken');
+  });
+}
+
+/** The analytics events logged so far, by name. */
+export const loggedEvents = () =>
+  platformCalls('analytics')
+    .filter((call) => call.method === 'logEvent')
+    .map((call) => call.args[0]);
+
 type Route = (config: InternalAxiosRequestConfig) => FakeAnswer | Promise<FakeAnswer> | undefined;
 
 /** A stand-in gateway: the family list answers `family`, everything else 200 unless `route` answers. */
 export function fakeFamilyGateway(family: () => FamilyMember[], route: Route = () => undefined) {
   const recorder: Recorder = installRecorder();
+  installed.push(recorder);
   recorder.answer = async (config) => {
     const own = await route(config);
     if (own) return own;
