@@ -92,7 +92,7 @@ export const treeStyles = StyleSheet.create({
     marginBottom: 16,
     minHeight: 30,
   },
-  strip: { alignSelf: 'stretch' },
+  strip: { alignSelf: 'stretch', marginHorizontal: -16 },
   plus: {
     width: PLUS_SIZE,
     height: PLUS_SIZE,
@@ -142,11 +142,17 @@ export const treeStyles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 12,
   },
-  dateText: { fontFamily: fontFamilies.regular, fontSize: fScale(15), color: colors.BLUEGREEN },
+  dateText: {
+    fontFamily: fontFamilies.regular,
+    fontSize: fScale(15),
+    color: colors.BLUEGREEN,
+    textAlign: textStart,
+  },
   datePlaceholder: {
     fontFamily: fontFamilies.regular,
     fontSize: fScale(13),
     color: colors.brownishGrey,
+    textAlign: textStart,
   },
   finish: { marginTop: 16 },
   remove: {
