@@ -71,7 +71,8 @@ export function BannerSlider<T extends BannerItem>({
       renderOverlay={
         bullets
           ? (current) => (
-              <View style={[styles.bullets, bulletsContainer]} pointerEvents="none">
+              // Decorative: each banner is a named button of its own.
+              <View style={[styles.bullets, bulletsContainer]} pointerEvents="none" aria-hidden>
                 {items.map((item, index) => (
                   <View
                     key={`${index}-${String(item.id)}`}
