@@ -14,7 +14,10 @@ const banners = [
 
 const shownBullet = () =>
   banners.findIndex(
-    (_b, i) => screen.getByTestId(`banner-slider-bullet-${i}`).props['aria-selected'],
+    (_b, i) =>
+      screen.getByTestId(`banner-slider-bullet-${i}`, { includeHiddenElements: true }).props[
+        'aria-selected'
+      ],
   );
 
 describe('BannerSlider', () => {
@@ -65,7 +68,9 @@ describe('BannerSlider', () => {
     render(<BannerSlider bannerData={banners.slice(0, 1)} loading bullets />);
     expect(screen.getByTestId('banner-slider')).toBeTruthy();
     expect(screen.queryByTestId('banner-slider-loading')).toBeNull();
-    expect(screen.getByTestId('banner-slider-bullet-0')).toBeTruthy();
+    expect(
+      screen.getByTestId('banner-slider-bullet-0', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 });
 
