@@ -26,6 +26,7 @@ export function parseMultipart(body: Buffer, contentType: string): ReceivedPart[
         contentType: type,
         size: content.length,
         value: filename === undefined ? content.toString('utf8') : undefined,
+        ...(filename === undefined ? {} : { content: Buffer.from(content) }),
       });
     }
     start = next;

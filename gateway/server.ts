@@ -287,7 +287,8 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
       ? parseMultipart(raw, contentType)
       : undefined;
     const body = parts ? '' : raw.toString('utf8');
-    gateway.requests.push({ method, path, headers: req.headers, body, parts });
+    const recordedParts = parts?.map(({ content: _bytes, ...kept }) => kept);
+    gateway.requests.push({ method, path, headers: req.headers, body, parts: recordedParts });
 
     const fault = takeFault(method, url.pathname);
     if (fault?.delayMs) await sleep(fault.delayMs);

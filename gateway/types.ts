@@ -8,6 +8,8 @@ export interface ReceivedPart {
   size: number;
   /** The part's text, for parts that are not files. */
   value?: string;
+  /** A file part's bytes, for the endpoints; the request record leaves them out. */
+  content?: Buffer;
 }
 
 /** What the request record keeps of each request. */

@@ -120,6 +120,33 @@ function signedIn(state: AccountState, account: Account): Reply {
   };
 }
 
+/**
+ * A new individual account without a card, numbered after every known one
+ * (from `lowestId` on); its number may follow from its id.
+ */
+export function addAccount(
+  state: AccountState,
+  name: string | null,
+  mobileFor: (id: number) => string,
+  lowestId = 1000,
+): Account {
+  const id = Math.max(lowestId, ...state.accounts.map((known) => known.id)) + 1;
+  const account: Account = {
+    id,
+    image: null,
+    name,
+    mobileNumber: mobileFor(id),
+    patientStatus: null,
+    cardNumber: null,
+    accountType: 'INDIVIDUAL',
+    cardType: 'FREE',
+    digitalCode: null,
+    kioskBillVm: null,
+  };
+  state.accounts.push(account);
+  return account;
+}
+
 /** The account whose token the request carries, as "Bearer <token>". */
 export function authorised(ctx: RequestContext): Account | Reply {
   const state = accountsOf(ctx.state);
@@ -169,19 +196,7 @@ export const accountEndpoints: Endpoint[] = [
       const { state, pending } = confirmed;
       let account = findAccount(state, pending.mobile);
       if (!account) {
-        account = {
-          id: Math.max(1000, ...state.accounts.map((known) => known.id)) + 1,
-          image: null,
-          name: pending.fullName ?? null,
-          mobileNumber: pending.mobile,
-          patientStatus: null,
-          cardNumber: null,
-          accountType: 'INDIVIDUAL',
-          cardType: 'FREE',
-          digitalCode: null,
-          kioskBillVm: null,
-        };
-        state.accounts.push(account);
+        account = addAccount(state, pending.fullName ?? null, () => pending.mobile);
       }
       return signedIn(state, account);
     },

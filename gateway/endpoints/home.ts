@@ -23,6 +23,8 @@ export interface FamilyMemberRecord {
 export interface HomeState {
   /** Account holder's id → the family list. */
   families: Record<string, FamilyMemberRecord[]>;
+  /** Uploaded member photos: stored file name → the picture as a data address. */
+  familyPictures?: Record<string, string>;
   /** Account id → its emergency-profile step; "step-0" when absent. */
   banners: Record<string, unknown>[];
   blogs: Record<string, unknown>[];
@@ -66,10 +68,18 @@ export function withHomeState(state: GatewayState): GatewayState {
   return Object.assign(state, home);
 }
 
-const homeOf = (state: GatewayState) => state as unknown as HomeState;
+export const homeOf = (state: GatewayState) => state as unknown as HomeState;
+
+/** A family entry as answered: seed pictures drawn, uploaded ones by their address. */
+export function memberAnswer(state: GatewayState, member: FamilyMemberRecord): FamilyMemberRecord {
+  const uploaded = homeOf(state).familyPictures ?? {};
+  const stored = member.picture;
+  if (stored && Object.hasOwn(uploaded, stored)) return { ...member, picture: uploaded[stored] };
+  return withPictures(member);
+}
 
 /** The family of the account holder with this id; a member's own id finds none. */
-function familyOf(state: GatewayState, holder: Account): FamilyMemberRecord[] {
+export function familyOf(state: GatewayState, holder: Account): FamilyMemberRecord[] {
   const families = homeOf(state).families;
   return Object.hasOwn(families, String(holder.id)) ? families[String(holder.id)] : [];
 }
@@ -100,7 +110,7 @@ export const homeEndpoints: Endpoint[] = [
       if (isFailure(account)) return account;
       const family = familyOf(ctx.state, account);
       if (family.length === 0) return failure(400, 'لا يوجد افراد عائلة لهذا الحساب');
-      return { body: family.map(withPictures) };
+      return { body: family.map((member) => memberAnswer(ctx.state, member)) };
     },
   },
   {

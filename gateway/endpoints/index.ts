@@ -3,6 +3,7 @@ import { loadFixture } from '../fixtures';
 
 import { accountEndpoints, initialAccountState } from './account';
 import { cardOrderEndpoints, initialCardOrderState } from './cardOrder';
+import { familyEndpoints } from './family';
 import { homeEndpoints, withHomeState } from './home';
 import { healthBookEndpoints, initialReadingsState } from './healthbook';
 import { versionCheckEndpoints } from './versionCheck';
@@ -14,6 +15,7 @@ export const endpoints: Endpoint[] = [
   ...cardOrderEndpoints,
   ...homeEndpoints,
   ...healthBookEndpoints,
+  ...familyEndpoints,
 ];
 
 /** The state every test starts from. */

@@ -21,6 +21,7 @@ import {
 import { getKeyboardAvoidingViewBehaviour } from 'core/util/AppHelpers';
 
 import { rightToLeftRoot } from '../common/direction';
+import { useCoveredModalHygiene } from './modalHygiene';
 import type { ViewStyleProp } from '../common/propTypes';
 import { styles } from './styles';
 
@@ -91,6 +92,7 @@ export function ModalLayer({
   const fade = animationIn === 'fadeIn';
   const ownEntry = animationType === 'none';
   const { onDismiss, ...modalProps } = facilityProps;
+  const hygiene = useCoveredModalHygiene();
 
   const onHide = useRef(onModalHide);
   useLayoutEffect(() => {
@@ -162,6 +164,7 @@ export function ModalLayer({
 
   return (
     <Modal
+      ref={hygiene as never}
       transparent
       visible={visible}
       animationType={animationType}

@@ -30,6 +30,7 @@ export interface ScanModalProps {
 }
 
 const FILES_OPTION = 'تحميل من الملفات';
+const SHEET_NAME = 'اختيار مصدر الصورة';
 
 /** A source that fails to open is reported like a picker's own error text. */
 async function attempt<T>(source: PickSource, pick: () => Promise<PickOutcome<T>>) {
@@ -104,6 +105,7 @@ export function ScanModal({ onChoosePhoto, myPhoto = false, ref }: ScanModalProp
       swipeDirection="down"
       onSwipeComplete={hide}
       style={styles.sheet}
+      aria-label={SHEET_NAME}
       testID="scan-modal"
     >
       <View style={[styles.block, { height: myPhoto ? 112 : 167 }]}>

@@ -1,5 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 
+import type { NavigationName } from './names';
+
 /** A stack's screens: route name and component, in the order of registration. */
 export type ScreenTable = readonly (readonly [string, ComponentType<never>])[];
 
@@ -27,4 +29,15 @@ export function screensWithParams(
       initialParams={params}
     />
   ));
+}
+
+/** The route a stack opens at: the one asked for when the table has it, else the fallback. */
+export function firstScreenOf(
+  screens: ScreenTable,
+  asked: unknown,
+  fallback: NavigationName,
+): NavigationName {
+  return typeof asked === 'string' && screens.some(([name]) => name === asked)
+    ? (asked as NavigationName)
+    : fallback;
 }

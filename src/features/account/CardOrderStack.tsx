@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { SuccessPage } from 'components/SuccessPage/SuccessPage';
-import { RouteNames, StackNames, type NavigationName } from 'core/navigation/names';
-import { screensWithParams } from 'core/navigation/stackScreens';
+import { RouteNames, StackNames } from 'core/navigation/names';
+import { firstScreenOf, screensWithParams } from 'core/navigation/stackScreens';
 
 import { CardActivationStack, CardDeliveryPage, CardOrderPage } from './cardScreens';
 import { CardOrderPaymobPage } from './cardOrder/CardOrderPaymobPage';
@@ -21,14 +21,9 @@ const SCREENS = [
   [RouteNames.SuccessfulSubscriptionPage, SuccessfulSubscriptionPage],
 ] as const;
 
-const REGISTERED: readonly string[] = SCREENS.map(([name]) => name);
-
 /** The first screen: the one asked for when this stack registers it, else the subscription choice. */
-export function cardOrderFirstScreen(initialRoute: unknown): NavigationName {
-  return typeof initialRoute === 'string' && REGISTERED.includes(initialRoute)
-    ? (initialRoute as NavigationName)
-    : RouteNames.CardOrderPage;
-}
+export const cardOrderFirstScreen = (initialRoute: unknown) =>
+  firstScreenOf(SCREENS, initialRoute, RouteNames.CardOrderPage);
 
 /** Ordering and paying for a card, and activating a printed one. */
 export function CardOrderStack() {

@@ -22,13 +22,13 @@ import {
 } from 'core/emergency/EmergencyProfileSteps';
 import { RouteNames, StackNames } from 'core/navigation/names';
 import type { RootState } from 'core/state/store';
+import { familyMembersOnly } from 'core/state/familyEntries';
 import { colors } from 'core/theme/colors';
 import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';
 import { validateAuth } from 'core/util/AppHelpers';
 
 import { AddMemberSlotIcon } from '../drawings/AddMemberSlotIcon';
 import { FamilyBannerIcon } from '../drawings/FamilyBannerIcon';
-import { membersOf } from '../familyMembers';
 import { sectionStyles as styles, pageStyles } from './styles';
 
 const ignore = () => undefined;
@@ -40,7 +40,7 @@ export function FamilyBanner({ onMemberPress }: { onMemberPress: () => void }) {
   const navigation = useNavigation();
   const family = useSelector((state: RootState) => state.userReducer.familyMembers);
   if (!family || family.length === 0) return null;
-  const members = membersOf(family);
+  const members = familyMembersOnly(family);
   const empty = Math.max(0, SLOTS - members.length);
 
   const pressMember = () => {

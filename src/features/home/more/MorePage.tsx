@@ -23,7 +23,7 @@ import { vScale } from 'core/theme/scaling';
 import { registerIntercom, validateAuth } from 'core/util/AppHelpers';
 
 import { NewBadgeIcon } from '../drawings/NewBadgeIcon';
-import { membersOf } from '../familyMembers';
+import { familyMembersOnly } from 'core/state/familyEntries';
 import { moreBlocks, type MoreRowKey } from './moreRows';
 
 const ignore = () => undefined;
@@ -96,7 +96,7 @@ export function MorePage() {
       ),
     familyTree: () =>
       navigation.dispatch(
-        membersOf(session.familyMembers).length > 0
+        familyMembersOnly(session.familyMembers).length > 0
           ? StackActions.push(StackNames.FamilyStack, { initialRouteName: RouteNames.FamilyTree })
           : StackActions.push(StackNames.FamilyStack),
       ),
