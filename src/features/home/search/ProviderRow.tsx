@@ -1,0 +1,72 @@
+import { memo } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import type { CareProvider } from 'api/SearchService';
+import { InitialsAvatar } from 'components/InitialsAvatar/InitialsAvatar';
+import { getAvatarInitials, stringToColour } from 'core/util/AppHelpers';
+
+import { AVATAR_SIZE, rowStyles as styles } from './styles';
+
+/** "3 فروع" for 2 to 10 branches, "12 فرع" above ten, nothing for one. */
+export function branchCountText(count: number | null | undefined): string | null {
+  if (!count || count <= 1) return null;
+  return `${count} ${count > 10 ? 'فرع' : 'فروع'}`;
+}
+
+interface ProviderRowProps {
+  provider: CareProvider;
+  onPress: (provider: CareProvider) => void;
+  /** The older search shows the picture and the name only. */
+  plain?: boolean;
+  testID?: string;
+}
+
+function ProviderPicture({ provider, plain }: { provider: CareProvider; plain: boolean }) {
+  if (provider.picture || plain) {
+    return (
+      <Image
+        source={provider.picture ? { uri: provider.picture } : undefined}
+        style={styles.picture}
+        resizeMode="cover"
+        aria-hidden
+      />
+    );
+  }
+  const name = provider.name ?? '';
+  return (
+    <InitialsAvatar
+      placeholder={getAvatarInitials(name)}
+      width={AVATAR_SIZE}
+      height={AVATAR_SIZE}
+      placeholderContainerOverride={{ backgroundColor: name ? stringToColour(name) : 'grey' }}
+    />
+  );
+}
+
+/** One provider of a search: picture or initials, the name and its branch count. */
+export const ProviderRow = memo(function ProviderRow({
+  provider,
+  onPress,
+  plain = false,
+  testID,
+}: ProviderRowProps) {
+  const branches = plain ? null : branchCountText(provider.countOfBranches);
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      style={styles.row}
+      onPress={() => onPress(provider)}
+      accessibilityRole="button"
+      accessibilityLabel={branches ? `${provider.name}، ${branches}` : provider.name}
+      testID={testID}
+    >
+      <ProviderPicture provider={provider} plain={plain} />
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {provider.name}
+        </Text>
+        {branches ? <Text style={styles.branches}>{branches}</Text> : null}
+      </View>
+    </TouchableOpacity>
+  );
+});
