@@ -3,7 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import type { CareProvider } from 'api/SearchService';
 import { InitialsAvatar } from 'components/InitialsAvatar/InitialsAvatar';
-import { getAvatarInitials, stringToColour } from 'core/util/AppHelpers';
+import { getAvatarInitials, readableUnderWhite, stringToColour } from 'core/util/AppHelpers';
 
 import { AVATAR_SIZE, rowStyles as styles } from './styles';
 
@@ -38,7 +38,9 @@ function ProviderPicture({ provider, plain }: { provider: CareProvider; plain: b
       placeholder={getAvatarInitials(name)}
       width={AVATAR_SIZE}
       height={AVATAR_SIZE}
-      placeholderContainerOverride={{ backgroundColor: name ? stringToColour(name) : 'grey' }}
+      placeholderContainerOverride={{
+        backgroundColor: readableUnderWhite(name ? stringToColour(name) : '#808080'),
+      }}
     />
   );
 }
