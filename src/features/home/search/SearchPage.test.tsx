@@ -147,8 +147,9 @@ describe('SearchPage', () => {
     ]);
     await act(async () => cairoCities.resolve({ data: [{ id: 11, cityNameAr: 'مدينة نصر' }] }));
     fireEvent.press(screen.getByTestId('filter-city'));
-    const cityEntries = (screen.getByTestId('filter-city-list').props.items as { label: string }[])
-      .map((item) => item.label);
+    const cityEntries = (
+      screen.getByTestId('filter-city-list').props.items as { label: string }[]
+    ).map((item) => item.label);
     expect(cityEntries).toEqual(['- الكل', 'المعادي']);
     fireEvent(screen.getByTestId('filter-city-list'), 'valueChange', 'المعادي', 1);
     fireEvent.press(screen.getByTestId('filter-city-done'));

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { RouteNames, type NavigationName } from 'core/navigation/names';
+import { RouteNames, StackNames, type NavigationName } from 'core/navigation/names';
 import { navigationRef } from 'core/navigation/NavigationService';
 import { PlaceholderScreen } from 'core/navigation/PlaceholderScreen';
 import { memoryStorage } from 'core/state/memoryStorage';
@@ -23,9 +23,11 @@ export function renderScreen(
 ) {
   const { store } = makeStore(memoryStorage);
   prepare?.(store);
-  const others = [RouteNames.PlaceDetails, RouteNames.PlaceAddressesPage].filter(
-    (other) => other !== name,
-  );
+  const others = [
+    RouteNames.PlaceDetails,
+    RouteNames.PlaceAddressesPage,
+    StackNames.CardOrderStack,
+  ].filter((other) => other !== name);
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
