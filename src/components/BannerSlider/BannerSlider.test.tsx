@@ -14,7 +14,7 @@ const banners = [
 
 const shownBullet = () =>
   banners.findIndex(
-    (_b, i) => screen.getByTestId(`banner-slider-bullet-${i}`).props['aria-selected'],
+    (_b, i) => screen.getByTestId(`banner-slider-bullet-${i}`).props['aria-current'],
   );
 
 describe('BannerSlider', () => {

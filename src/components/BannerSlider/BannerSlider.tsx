@@ -76,7 +76,7 @@ export function BannerSlider<T extends BannerItem>({
                   <View
                     key={`${index}-${String(item.id)}`}
                     style={[styles.bullet, index === current && styles.activeBullet]}
-                    aria-selected={index === current}
+                    aria-current={index === current}
                     testID={`${testID}-bullet-${index}`}
                   />
                 ))}
