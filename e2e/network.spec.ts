@@ -38,10 +38,13 @@ test.describe('medical network', () => {
     gateway,
   }) => {
     await openNetworkTab(page);
-    const [recents] = await gateway.requests(`${FEATURE}/get-recently-joined`);
-    expect(recents.path).toBe(`${FEATURE}/get-recently-joined?page=0&size=100&isInNetwork=true`);
+    // The home page asked for every provider; this tab for those in the network.
+    const recents = await gateway.requests(`${FEATURE}/get-recently-joined`);
+    expect(recents.map((request) => request.path)).toContain(
+      `${FEATURE}/get-recently-joined?page=0&size=100&isInNetwork=true`,
+    );
 
-    await page.getByTestId('network-tile-pharmacies').filter({ visible: true }).click();
+    await page.getByTestId('medical-network').getByTestId('network-tile-pharmacies').click();
     await expect(page.getByTestId('provider-row-0')).toBeVisible();
     expect(await searchPaths(gateway)).toEqual(['search-type/pharmacies?&page=0']);
     await expect(page.getByTestId('provider-row-1')).toContainText('3 فروع');
@@ -75,8 +78,9 @@ test.describe('medical network', () => {
     await page.getByRole('button', { name: 'التصفية' }).click();
     await expect(page.getByText('التصفية', { exact: true })).toBeVisible();
     await page.getByTestId('filter-governorate').locator('select').selectOption('القاهرة');
-    const [cities] = await gateway.requests('/api/cities/governorate-id/');
-    expect(cities.path).toBe('/api/cities/governorate-id/1?onlyCitiesHavePharmacies=true');
+    await expect
+      .poll(async () => (await gateway.requests('/api/cities/governorate-id/')).map((r) => r.path))
+      .toEqual(['/api/cities/governorate-id/1?onlyCitiesHavePharmacies=true']);
     await page.getByTestId('filter-city').locator('select').selectOption('المعادي');
     await expectAccessible(page);
     await page.getByTestId('filter-apply').click();
@@ -89,12 +93,17 @@ test.describe('medical network', () => {
     await expect(page.getByTestId('provider-row-1')).toContainText('صيدلية المستقبل 7');
     await page.getByTestId('provider-row-1').click();
     await expect(page.getByText('خصومات كارت زلفورا')).toBeVisible();
-    const [profile] = await gateway.requests(`${FEATURE}/get-profile`);
-    expect(profile.path).toBe(`${FEATURE}/get-profile?id=3006&type=pharmacies`);
+    const profiles = await gateway.requests(`${FEATURE}/get-profile`);
+    expect(profiles.map((request) => request.path)).toEqual([
+      `${FEATURE}/get-profile?id=3006&type=pharmacies`,
+    ]);
     await expect(page.getByRole('link', { name: 'اتصل على 01001003006' })).toBeVisible();
     await expectAccessible(page);
-    const [saved] = await gateway.requests(`${FEATURE}/save-search-history/`);
-    expect(saved.path).toBe(`${FEATURE}/save-search-history/care-provider-id/3006`);
+    await expect
+      .poll(async () =>
+        (await gateway.requests(`${FEATURE}/save-search-history/`)).map((r) => r.path),
+      )
+      .toEqual([`${FEATURE}/save-search-history/care-provider-id/3006`]);
 
     await page.getByText('إظهار عناوين كل الفروع').click();
     await expect(page.getByText('عناوين كل الفروع', { exact: true })).toBeVisible();
@@ -107,7 +116,7 @@ test.describe('medical network', () => {
   }) => {
     await recordOpenedLinks(page);
     await openNetworkTab(page);
-    await page.getByTestId('home-banners-item-0').filter({ visible: true }).click();
+    await page.getByTestId('medical-network').getByTestId('home-banners-item-0').click();
     await expect(page.getByText('خطوات الحصول على الخصم')).toBeVisible();
     await expect(page.getByRole('link', { name: 'الشروط والأحكام' })).toBeVisible();
     await expect(page.getByText('javascript:alert(1)', { exact: false })).toBeVisible();

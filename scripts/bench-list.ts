@@ -4,10 +4,9 @@
 //   npm run bench:list                 builds the web app, then measures
 //   BENCH_SKIP_BUILD=1 npm run bench:list   measures the last build
 //   BENCH_PORT (8795), BENCH_ROWS (1000), BENCH_CPU_SLOWDOWN (4), BENCH_STEP_PX (120)
-import { execFileSync } from 'node:child_process';
-
 import { chromium } from 'playwright-core';
 
+import { exportTestBuild } from '../e2e/support/build';
 import { chromiumPath } from '../e2e/support/chromium';
 import { seedProviders } from '../gateway/endpoints/network';
 import { startGateway } from '../gateway/server';
@@ -18,19 +17,6 @@ const SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const STEP_PX = Number(process.env.BENCH_STEP_PX ?? 120);
 const DIST = 'dist-bench';
 const origin = `http://127.0.0.1:${PORT}`;
-
-function build() {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', DIST], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_PUBLIC_GATEWAY_ORIGIN: origin,
-      EXPO_PUBLIC_PAYMENT_PAGE_ORIGIN: origin,
-      EXPO_PUBLIC_TEST_HOOKS: '1',
-    },
-  });
-}
 
 /** ROWS pharmacies, made from the seed ones, all on one page. */
 function manyProviders() {
@@ -49,7 +35,7 @@ const percentile = (values: number[], share: number) => {
 const round = (value: number) => Math.round(value * 10) / 10;
 
 async function main() {
-  if (!process.env.BENCH_SKIP_BUILD) build();
+  if (!process.env.BENCH_SKIP_BUILD) exportTestBuild(origin, DIST);
   const gateway = await startGateway({ port: PORT, distDir: DIST, settings: { otpCode: '1234' } });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

@@ -81,6 +81,7 @@ export function Picker<T extends PickerRecord>({
       enabled={!disabled}
       mode="dialog"
       prompt={label || placeholderText}
+      accessibilityLabel={label || placeholderText}
       dropdownIconColor="transparent"
       onFocus={inSheet ? undefined : onOpen}
       style={inSheet ? undefined : styles.overlay}

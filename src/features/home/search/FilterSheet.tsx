@@ -17,18 +17,22 @@ export interface FilterChoice {
 
 export const NO_FILTER: FilterChoice = { city: null, zone: null, special: null };
 
+/** The chosen filters and what they are chosen from. */
+export interface FilterState {
+  choice: FilterChoice;
+  cities: City[];
+  chooseGovernorate: (governorate: Governorate | undefined) => Promise<void>;
+  chooseCity: (city: City | undefined) => void;
+  chooseSpeciality: (speciality: Speciality | undefined) => void;
+}
+
 interface FilterSheetProps {
   visible: boolean;
   onClose: () => void;
-  governorates: Governorate[];
-  cities: City[];
-  specialities: Speciality[];
-  choice: FilterChoice;
+  filter: FilterState;
+  lookups: { governorates: Governorate[]; specialities: Speciality[] };
   /** Which field names a speciality; none hides its picker. */
   specialityLabel: 'nameAr' | 'specialityAr' | null;
-  onGovernorate: (governorate: Governorate | undefined) => void;
-  onCity: (city: City | undefined) => void;
-  onSpeciality: (speciality: Speciality | undefined) => void;
   onApply: () => void;
   /** Offered only while a filter is applied. */
   onReset?: () => void;
@@ -38,17 +42,13 @@ interface FilterSheetProps {
 export function FilterSheet({
   visible,
   onClose,
-  governorates,
-  cities,
-  specialities,
-  choice,
+  filter,
+  lookups,
   specialityLabel,
-  onGovernorate,
-  onCity,
-  onSpeciality,
   onApply,
   onReset,
 }: FilterSheetProps) {
+  const { choice } = filter;
   return (
     <SwipeModal
       visible={visible}
@@ -61,29 +61,32 @@ export function FilterSheet({
         <Picker
           label="المحافظة"
           placeholder="- الكل"
-          items={governorates}
+          items={lookups.governorates}
           pickerKey="governorateNameAr"
           seletedValue={choice.city?.governorateNameAr ?? null}
-          onChange={(record) => onGovernorate(record)}
+          onChange={(record) => void filter.chooseGovernorate(record)}
+          selectedStyle={styles.chosen}
           testID="filter-governorate"
         />
         <Picker
           label="المدينة/الحي"
           placeholder="- الكل"
-          items={cities}
+          items={filter.cities}
           pickerKey="cityNameAr"
           seletedValue={choice.zone?.cityNameAr ?? null}
-          onChange={(record) => onCity(record)}
+          onChange={(record) => filter.chooseCity(record)}
+          selectedStyle={styles.chosen}
           testID="filter-city"
         />
         {specialityLabel ? (
           <Picker
             label="التخصص"
             placeholder="- الكل"
-            items={specialities}
+            items={lookups.specialities}
             pickerKey={specialityLabel}
             seletedValue={choice.special?.[specialityLabel] ?? null}
-            onChange={(record) => onSpeciality(record)}
+            onChange={(record) => filter.chooseSpeciality(record)}
+            selectedStyle={styles.chosen}
             testID="filter-speciality"
           />
         ) : null}

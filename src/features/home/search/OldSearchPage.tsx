@@ -11,7 +11,6 @@ import {
   type FilterCategory,
   type SearchHistoryItem,
 } from 'api/SearchService';
-import { EmptyList } from 'components/EmptyList/EmptyList';
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
 import { SearchInput } from 'components/SearchInput/SearchInput';
 import { searchFilterEvent, searchMedicalProviderEvent } from 'core/analytics/AnalyticsEvents';
@@ -21,7 +20,7 @@ import { useDebouncedCall } from 'core/util/useDebouncedCall';
 
 import { FilterSheet, NO_FILTER } from './FilterSheet';
 import { openProvider } from './openProvider';
-import { ProviderRow } from './ProviderRow';
+import { NoSearchResults, ProviderRow } from './ProviderRow';
 import { getQueryTextURLOld } from './queryText';
 import { ROW_HEIGHT, styles } from './styles';
 import { SEARCH_WAIT_MS, useFilterChoice, useFilterLookups } from './useProviderSearch';
@@ -237,13 +236,7 @@ export function OldSearchPage() {
           renderItem={({ item, index }) => (
             <ProviderRow plain provider={item} onPress={openRow} testID={`old-result-${index}`} />
           )}
-          ListEmptyComponent={
-            <EmptyList
-              image={iconsIdentifiers.noSearchResult}
-              imageStyle={styles.emptyPicture}
-              title="نأسف لا يوجد نتائج لهذا البحث"
-            />
-          }
+          ListEmptyComponent={<NoSearchResults />}
           initialNumToRender={14}
           windowSize={7}
           keyboardShouldPersistTaps="handled"
@@ -274,14 +267,9 @@ export function OldSearchPage() {
       <FilterSheet
         visible={sheetOpen}
         onClose={() => setSheetOpen(false)}
-        governorates={lookups.governorates}
-        cities={filter.cities}
-        specialities={lookups.specialities}
-        choice={filter.choice}
+        filter={filter}
+        lookups={lookups}
         specialityLabel={keepsSpeciality(tab) ? 'specialityAr' : null}
-        onGovernorate={(governorate) => void filter.chooseGovernorate(governorate)}
-        onCity={filter.chooseCity}
-        onSpeciality={filter.chooseSpeciality}
         onApply={apply}
         onReset={filterApplied ? reset : undefined}
       />

@@ -2,10 +2,12 @@ import { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import type { CareProvider } from 'api/SearchService';
+import { EmptyList } from 'components/EmptyList/EmptyList';
 import { InitialsAvatar } from 'components/InitialsAvatar/InitialsAvatar';
+import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';
 import { getAvatarInitials, readableUnderWhite, stringToColour } from 'core/util/AppHelpers';
 
-import { AVATAR_SIZE, rowStyles as styles } from './styles';
+import { AVATAR_SIZE, styles as pageStyles, rowStyles as styles } from './styles';
 
 /** "3 فروع" for 2 to 10 branches, "12 فرع" above ten, nothing for one. */
 export function branchCountText(count: number | null | undefined): string | null {
@@ -59,10 +61,11 @@ export const ProviderRow = memo(function ProviderRow({
       style={styles.row}
       onPress={() => onPress(provider)}
       accessibilityRole="button"
-      accessibilityLabel={branches ? `${provider.name}، ${branches}` : provider.name}
       testID={testID}
     >
-      <ProviderPicture provider={provider} plain={plain} />
+      <View aria-hidden>
+        <ProviderPicture provider={provider} plain={plain} />
+      </View>
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {provider.name}
@@ -72,3 +75,15 @@ export const ProviderRow = memo(function ProviderRow({
     </TouchableOpacity>
   );
 });
+
+/** What a search shows when it found nobody. */
+export function NoSearchResults() {
+  return (
+    <EmptyList
+      image={iconsIdentifiers.noSearchResult}
+      imageStyle={pageStyles.emptyPicture}
+      titleStyle={pageStyles.emptyText}
+      title="نأسف لا يوجد نتائج لهذا البحث"
+    />
+  );
+}

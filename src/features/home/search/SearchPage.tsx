@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import type { CareProvider } from 'api/SearchService';
-import { EmptyList } from 'components/EmptyList/EmptyList';
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
 import { SearchInput } from 'components/SearchInput/SearchInput';
 import { searchFilterEvent, searchMedicalProviderEvent } from 'core/analytics/AnalyticsEvents';
@@ -12,7 +11,7 @@ import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';
 
 import { FilterSheet } from './FilterSheet';
 import { openProvider } from './openProvider';
-import { ProviderRow } from './ProviderRow';
+import { NoSearchResults, ProviderRow } from './ProviderRow';
 import { kindLook } from './searchKinds';
 import { ROW_HEIGHT, styles } from './styles';
 import { useProviderSearch } from './useProviderSearch';
@@ -97,28 +96,15 @@ export function SearchPage() {
         updateCellsBatchingPeriod={40}
         removeClippedSubviews
         keyboardShouldPersistTaps="handled"
-        ListEmptyComponent={
-          search.loading ? null : (
-            <EmptyList
-              image={iconsIdentifiers.noSearchResult}
-              imageStyle={styles.emptyPicture}
-              title="نأسف لا يوجد نتائج لهذا البحث"
-            />
-          )
-        }
+        ListEmptyComponent={search.loading ? null : <NoSearchResults />}
         testID="provider-results"
       />
       <FilterSheet
         visible={sheetOpen}
         onClose={() => setSheetOpen(false)}
-        governorates={lookups.governorates}
-        cities={filter.cities}
-        specialities={lookups.specialities}
-        choice={filter.choice}
+        filter={filter}
+        lookups={lookups}
         specialityLabel={look.speciality ? 'nameAr' : null}
-        onGovernorate={(governorate) => void filter.chooseGovernorate(governorate)}
-        onCity={filter.chooseCity}
-        onSpeciality={filter.chooseSpeciality}
         onApply={() => {
           setSheetOpen(false);
           search.apply();

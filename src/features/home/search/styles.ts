@@ -45,6 +45,8 @@ export const styles = StyleSheet.create({
   page: { backgroundColor: colors.white },
   searchBox: { paddingHorizontal: hScale(16), paddingBottom: vScale(10) },
   list: { flex: 1, backgroundColor: colors.white },
+  chosen: { color: colors.DARK_TURQUOISE },
+  emptyText: { color: colors.DARK_TURQUOISE },
   emptyPicture: { width: hScale(160), height: hScale(160), resizeMode: 'contain' },
   filterIcon: { width: 22, height: 22, tintColor: colors.brownishGrey },
   filterIconApplied: { tintColor: colors.lipstick },
