@@ -84,9 +84,10 @@ test.describe('medical network', () => {
     await page.getByTestId('filter-city').locator('select').selectOption('المعادي');
     await expectAccessible(page);
     await page.getByTestId('filter-apply').click();
+    // (A short filtered list reaches its end at once and asks for its next page too.)
     await expect
-      .poll(async () => (await searchPaths(gateway)).at(-1))
-      .toBe('search-type/pharmacies?&govId=1&cityId=12&page=0');
+      .poll(async () => searchPaths(gateway))
+      .toContain('search-type/pharmacies?&govId=1&cityId=12&page=0');
     await expect(page.getByRole('button', { name: 'التصفية، مطبقة' })).toBeVisible();
 
     // A provider with several branches: its profile, its number and every branch.
