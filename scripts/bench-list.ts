@@ -64,21 +64,22 @@ async function main() {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
 
-    const result = await page.evaluate(async (step) => {
-      const list = document.querySelector('[data-testid="provider-results"]') as HTMLElement;
+    // Sent as text: the page runs it as written, without the helpers a compiler adds.
+    const result = (await page.evaluate(`(async (step) => {
+      const list = document.querySelector('[data-testid="provider-results"]');
       const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
         (element) => element.scrollHeight > element.clientHeight + 10,
-      ) as HTMLElement;
-      const tasks: number[] = [];
+      );
+      const tasks = [];
       const observer = new PerformanceObserver((entries) => {
         for (const entry of entries.getEntries()) tasks.push(entry.duration);
       });
       observer.observe({ type: 'longtask' });
-      const frames: number[] = [];
+      const frames = [];
       const started = performance.now();
-      await new Promise<void>((done) => {
+      await new Promise((done) => {
         let last = performance.now();
-        const tick = (now: number) => {
+        const tick = (now) => {
           frames.push(now - last);
           last = now;
           const end = scroller.scrollHeight - scroller.clientHeight;
@@ -101,7 +102,13 @@ async function main() {
         scrolled: scroller.scrollTop,
         rendered: rows,
       };
-    }, STEP_PX);
+    })(${STEP_PX})`)) as {
+      tasks: number[];
+      frames: number[];
+      seconds: number;
+      scrolled: number;
+      rendered: number;
+    };
 
     const reachedEnd = await page.getByTestId(`provider-row-${ROWS - 1}`).count();
     const longest = result.tasks.length ? Math.max(...result.tasks) : 0;

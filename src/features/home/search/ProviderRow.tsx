@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import type { CareProvider } from 'api/SearchService';
 import { EmptyList } from 'components/EmptyList/EmptyList';
@@ -56,9 +56,9 @@ export const ProviderRow = memo(function ProviderRow({
 }: ProviderRowProps) {
   const branches = plain ? null : branchCountText(provider.countOfBranches);
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      style={styles.row}
+    // A plain pressable: a long list draws many rows while it scrolls.
+    <Pressable
+      style={({ pressed }) => (pressed ? [styles.row, styles.pressed] : styles.row)}
       onPress={() => onPress(provider)}
       accessibilityRole="button"
       testID={testID}
@@ -72,7 +72,7 @@ export const ProviderRow = memo(function ProviderRow({
         </Text>
         {branches ? <Text style={styles.branches}>{branches}</Text> : null}
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 });
 

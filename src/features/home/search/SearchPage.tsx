@@ -91,10 +91,9 @@ export function SearchPage() {
         onEndReached={() => void search.loadMore()}
         onEndReachedThreshold={0}
         initialNumToRender={14}
-        maxToRenderPerBatch={10}
-        windowSize={7}
-        updateCellsBatchingPeriod={40}
-        removeClippedSubviews
+        maxToRenderPerBatch={4}
+        windowSize={5}
+        updateCellsBatchingPeriod={30}
         keyboardShouldPersistTaps="handled"
         ListEmptyComponent={search.loading ? null : <NoSearchResults />}
         testID="provider-results"

@@ -18,6 +18,7 @@ export const rowStyles = StyleSheet.create({
     borderBottomWidth: BAND,
     borderBottomColor: '#F4F6F8',
   },
+  pressed: { opacity: 0.8 },
   picture: {
     width: AVATAR_SIZE,
     height: AVATAR_SIZE,
