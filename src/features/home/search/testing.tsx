@@ -26,6 +26,7 @@ export function renderScreen(
   const others = [
     RouteNames.PlaceDetails,
     RouteNames.PlaceAddressesPage,
+    RouteNames.ArticlePage,
     StackNames.CardOrderStack,
   ].filter((other) => other !== name);
   render(
