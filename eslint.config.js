@@ -27,6 +27,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e/*',
       'dist-native/*',
+      'dist-bench/*',
       'test-results/*',
       'playwright-report/*',
       '.expo/*',

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { loadFixture } from '../fixtures';
 import type { Endpoint, GatewayState, Reply, RequestContext } from '../types';
 import { type Account, authorised, failure, field, isFailure } from './account';
+import { citiesFor } from './network';
 
 const FEATURE = '/services/mobilemicroservice-prod/api';
 const LOOKUP = '/api';
@@ -181,7 +182,9 @@ export const cardOrderEndpoints: Endpoint[] = [
   {
     method: 'GET',
     path: `${LOOKUP}/cities/governorate-id/:id`,
-    handler: ({ state, params }) => ({ body: ordersOf(state).cities[params.id] ?? [] }),
+    handler: ({ state, params, query }) => ({
+      body: citiesFor(state, ordersOf(state).cities[params.id] ?? [], query),
+    }),
   },
   {
     method: 'GET',

@@ -55,7 +55,7 @@ function picture(value: unknown): unknown {
 const PICTURE_FIELDS = ['bannerImage', 'detailsLogo', 'photo', 'picture', 'image'];
 
 /** A copy of a record with its seed pictures drawn. */
-function withPictures<T extends object>(record: T): T {
+export function withPictures<T extends object>(record: T): T {
   const out = { ...record } as Record<string, unknown>;
   for (const field of PICTURE_FIELDS) if (field in out) out[field] = picture(out[field]);
   return out as T;

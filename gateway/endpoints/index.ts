@@ -6,6 +6,7 @@ import { cardOrderEndpoints, initialCardOrderState } from './cardOrder';
 import { familyEndpoints } from './family';
 import { homeEndpoints, withHomeState } from './home';
 import { healthBookEndpoints, initialReadingsState } from './healthbook';
+import { initialNetworkState, networkEndpoints } from './network';
 import { versionCheckEndpoints } from './versionCheck';
 
 /** Every endpoint the stand-in answers, as the gateway's API gives them. */
@@ -16,6 +17,7 @@ export const endpoints: Endpoint[] = [
   ...homeEndpoints,
   ...healthBookEndpoints,
   ...familyEndpoints,
+  ...networkEndpoints,
 ];
 
 /** The state every test starts from. */
@@ -25,5 +27,6 @@ export function initialState(): GatewayState {
     ...initialAccountState(),
     ...initialCardOrderState(),
     ...initialReadingsState(),
+    ...initialNetworkState(),
   });
 }

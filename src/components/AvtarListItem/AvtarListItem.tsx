@@ -17,6 +17,9 @@ export interface AvtarListItemProps {
   seprator?: boolean;
   sepratorStyle?: ViewStyleProp;
   testID?: string;
+  /** A row that acts: how assistive technology names it. */
+  accessibilityRole?: 'button' | 'link';
+  accessibilityLabel?: string;
 }
 
 /** A row with a round icon holder, a title and a subtitle, and an optional line under it. */
@@ -33,6 +36,8 @@ export function AvtarListItem({
   seprator = false,
   sepratorStyle,
   testID = 'avtar-list-item',
+  accessibilityRole,
+  accessibilityLabel,
 }: AvtarListItemProps) {
   return (
     <>
@@ -40,6 +45,9 @@ export function AvtarListItem({
         activeOpacity={0.8}
         style={[styles.row, containerStyle]}
         onPress={onPress}
+        disabled={!onPress}
+        accessibilityRole={onPress ? accessibilityRole : undefined}
+        accessibilityLabel={onPress ? accessibilityLabel : undefined}
         testID={testID}
       >
         <View style={[styles.iconHolder, iconContainer]}>

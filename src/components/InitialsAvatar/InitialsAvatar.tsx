@@ -14,6 +14,15 @@ export interface InitialsAvatarProps {
   height: number;
 }
 
+/**
+ * Half the width, smaller when the initials would not fit on one line (the
+ * browser does not shrink text to fit by itself).
+ */
+export function fittedFontSize(text: string, width: number): number {
+  const glyphs = Math.max(1, Array.from(text).length);
+  return Math.min(Math.round(width) / 2, (width * 0.75) / (glyphs * 0.6));
+}
+
 /** Stands in for a missing picture: initials in white on a coloured circle. */
 export function InitialsAvatar({
   placeholder,
@@ -33,7 +42,7 @@ export function InitialsAvatar({
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit
-        style={[styles.initials, { fontSize: width / 2 }]}
+        style={[styles.initials, { fontSize: fittedFontSize(placeholder, width) }]}
       >
         {placeholder}
       </Text>
@@ -48,7 +57,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.gray2,
   },
-  initials: { color: colors.white, fontFamily: fontFamilies.bold, textAlign: 'center' },
+  initials: {
+    color: colors.white,
+    fontFamily: fontFamilies.bold,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
 });
 
 export default InitialsAvatar;

@@ -31,9 +31,25 @@ export function SearchInput({
   return (
     <View style={styles.wrapper}>
       <View style={[styles.box, focused && styles.focused]} testID={`${testID}-box`}>
-        <TouchableOpacity onPress={onPress} role="button" testID={`${testID}-icon`}>
-          <Image source={iconsIdentifiers.search} style={styles.glyph} />
-        </TouchableOpacity>
+        {onPress ? (
+          <TouchableOpacity
+            onPress={onPress}
+            role="button"
+            aria-label="ابحث"
+            hitSlop={4}
+            style={styles.glyphButton}
+            testID={`${testID}-icon`}
+          >
+            <Image source={iconsIdentifiers.search} style={styles.glyph} />
+          </TouchableOpacity>
+        ) : (
+          <Image
+            source={iconsIdentifiers.search}
+            style={styles.glyph}
+            aria-hidden
+            testID={`${testID}-icon`}
+          />
+        )}
         <TextInput
           style={styles.input}
           selectionColor={colors.petrol}

@@ -19,11 +19,13 @@ export const styles = StyleSheet.create({
   },
   focused: { borderColor: colors.teal },
   glyph: { width: 20, height: 20, tintColor: colors.teal },
+  glyphButton: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   input: {
     ...noFocusRing,
     flex: 1,
     fontFamily: fontFamilies.regular,
-    color: colors.pine,
+    // Dark enough to read on the box's grey.
+    color: colors.DARK_TURQUOISE,
     textAlign: textStart,
     height: 38,
     fontSize: fontSizes.medium,

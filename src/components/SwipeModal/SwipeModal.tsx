@@ -18,7 +18,12 @@ export function SwipeModal({
   ...layerProps
 }: SwipeModalProps) {
   return (
-    <ModalLayer {...layerProps} testID={testID} contentStyle={styles.content}>
+    <ModalLayer
+      {...layerProps}
+      {...(title ? ({ 'aria-label': title } as object) : {})}
+      testID={testID}
+      contentStyle={styles.content}
+    >
       <View style={styles.panel}>
         <TitleBar title={title} onCloseModelPress={onCloseModelPress} barCloses testID={testID} />
         {children}

@@ -128,6 +128,32 @@ export function stringToColour(text: string): string {
   return colour;
 }
 
+const luminance = (hex: string) => {
+  const channel = (at: number) => {
+    const value = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+};
+
+/**
+ * The colour, darkened as far as white text on it needs to read (4.5:1);
+ * a colour that already reads is kept. Takes "#rrggbb".
+ */
+export function readableUnderWhite(hex: string): string {
+  if (!/^#[0-9a-f]{6}$/i.test(hex)) return hex;
+  let colour = hex.toLowerCase();
+  while (1.05 / (luminance(colour) + 0.05) < 4.5) {
+    colour =
+      '#' +
+      [1, 3, 5]
+        .map((at) => Math.floor(parseInt(colour.slice(at, at + 2), 16) * 0.9))
+        .map((value) => value.toString(16).padStart(2, '0'))
+        .join('');
+  }
+  return colour;
+}
+
 const IMAGE_ADDRESS = /^https?:\/\/.*\/.*\.(png|gif|webp|jpeg|jpg|heic)/i;
 
 /** Whether an address names a picture; nothing for an empty address. */

@@ -1,8 +1,11 @@
-import { createPlaceholderStack } from 'core/navigation/createPlaceholderStack';
 import { RouteNames, StackNames } from 'core/navigation/names';
 
-// Placeholder until this feature's screens land.
-export const BlogStack = createPlaceholderStack(StackNames.BlogStack, [
-  RouteNames.BlogPage,
-  RouteNames.ArticlePage,
+import { ArticlePage } from './blog/ArticlePage';
+import { BlogPage } from './blog/BlogPage';
+import { screenStack } from './screenStack';
+
+/** The list of articles and the article page. */
+export const BlogStack = screenStack(StackNames.BlogStack, [
+  [RouteNames.BlogPage, BlogPage],
+  [RouteNames.ArticlePage, ArticlePage],
 ]);

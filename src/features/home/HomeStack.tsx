@@ -7,23 +7,27 @@ import { RouteNames } from 'core/navigation/names';
 import type { AppParamList } from 'core/navigation/params';
 import { PlaceholderScreen } from 'core/navigation/PlaceholderScreen';
 
+import { ArticlePage } from './blog/ArticlePage';
 import { CardDetails } from './card/CardDetails';
 import { HomePage } from './home/HomePage';
+import { RecentlyJoinedPage } from './network/RecentlyJoinedPage';
+import { PlaceAddressesPage } from './place/PlaceAddressesPage';
+import { PlaceDetails } from './place/PlaceDetails';
+import { SearchPage } from './search/SearchPage';
 
 const Stack = createNativeStackNavigator();
 
 type Props = NativeStackScreenProps<AppParamList, 'HomeStack'>;
 
-// Provider search, recently joined, provider profiles and articles land with their
-// own screens; until then they are registered by name.
+// The health-book landing page lands with its feature; until then it is registered by name.
 const SCREENS = [
   [RouteNames.HomePage, HomePage],
   [RouteNames.CardDetails, CardDetails],
-  [RouteNames.SearchPage, PlaceholderScreen],
-  [RouteNames.RecentlyJoinedPage, PlaceholderScreen],
-  [RouteNames.PlaceDetails, PlaceholderScreen],
-  [RouteNames.PlaceAddressesPage, PlaceholderScreen],
-  [RouteNames.ArticlePage, PlaceholderScreen],
+  [RouteNames.SearchPage, SearchPage],
+  [RouteNames.RecentlyJoinedPage, RecentlyJoinedPage],
+  [RouteNames.PlaceDetails, PlaceDetails],
+  [RouteNames.PlaceAddressesPage, PlaceAddressesPage],
+  [RouteNames.ArticlePage, ArticlePage],
   [RouteNames.HealthbookTabbarPage, PlaceholderScreen],
 ] as const;
 

@@ -1,10 +1,15 @@
-import { createPlaceholderStack } from 'core/navigation/createPlaceholderStack';
 import { RouteNames, StackNames } from 'core/navigation/names';
 
-// Placeholder until this feature's screens land.
-export const SearchStack = createPlaceholderStack(StackNames.SearchStack, [
-  RouteNames.SearchPage,
-  RouteNames.OldSearchPage,
-  RouteNames.PlaceDetails,
-  RouteNames.PlaceAddressesPage,
+import { PlaceAddressesPage } from './place/PlaceAddressesPage';
+import { PlaceDetails } from './place/PlaceDetails';
+import { screenStack } from './screenStack';
+import { OldSearchPage } from './search/OldSearchPage';
+import { SearchPage } from './search/SearchPage';
+
+/** The older search over every kind of provider; it opens on its own page, which needs no params. */
+export const SearchStack = screenStack(StackNames.SearchStack, [
+  [RouteNames.OldSearchPage, OldSearchPage],
+  [RouteNames.SearchPage, SearchPage],
+  [RouteNames.PlaceDetails, PlaceDetails],
+  [RouteNames.PlaceAddressesPage, PlaceAddressesPage],
 ]);

@@ -1,7 +1,17 @@
-import { createPlaceholderStack } from 'core/navigation/createPlaceholderStack';
 import { RouteNames, StackNames } from 'core/navigation/names';
 
-// Placeholder until the medical-network tab lands.
-export const SearchTabStack = createPlaceholderStack(StackNames.SearchTabStack, [
-  RouteNames.MedicalNetworkPage,
+import { MedicalNetworkPage } from './network/MedicalNetworkPage';
+import { RecentlyJoinedPage } from './network/RecentlyJoinedPage';
+import { PlaceAddressesPage } from './place/PlaceAddressesPage';
+import { PlaceDetails } from './place/PlaceDetails';
+import { screenStack } from './screenStack';
+import { SearchPage } from './search/SearchPage';
+
+/** The medical-network tab. */
+export const SearchTabStack = screenStack(StackNames.SearchTabStack, [
+  [RouteNames.MedicalNetworkPage, MedicalNetworkPage],
+  [RouteNames.SearchPage, SearchPage],
+  [RouteNames.RecentlyJoinedPage, RecentlyJoinedPage],
+  [RouteNames.PlaceDetails, PlaceDetails],
+  [RouteNames.PlaceAddressesPage, PlaceAddressesPage],
 ]);

@@ -1,0 +1,52 @@
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { FlatList } from 'react-native';
+
+import type { BlogArticle } from 'api/HomeService';
+import { BlogItem } from 'components/BlogItem/BlogItem';
+import { PageWrapper } from 'components/PageWrapper/PageWrapper';
+import { RouteNames } from 'core/navigation/names';
+import type { AppParamList } from 'core/navigation/params';
+
+import { styles } from './styles';
+
+type BlogRoute = RouteProp<AppParamList, 'BlogPage'>;
+
+/** The articles it was given, one card each; a card opens its article. */
+export function BlogPage() {
+  const navigation = useNavigation();
+  const { params } = useRoute<BlogRoute>();
+  const blogs = (Array.isArray(params?.blogs) ? params.blogs : []) as BlogArticle[];
+  return (
+    <PageWrapper
+      containerStyle={styles.listBackground}
+      headerOptions={{
+        rightIcon: 'rightIcon',
+        rightIconPress: () => navigation.goBack(),
+        title: 'المقالات',
+        bottomLine: true,
+      }}
+    >
+      <FlatList
+        data={blogs}
+        keyExtractor={(_, index) => String(index)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) => (
+          <BlogItem
+            source={{ uri: item.photo }}
+            resizeMode="cover"
+            title={item.title}
+            numberOfLines={2}
+            titleStyle={styles.title}
+            containerStyle={styles.card}
+            imageStyle={styles.picture}
+            onPress={() =>
+              navigation.dispatch(CommonActions.navigate(RouteNames.ArticlePage, { article: item }))
+            }
+            testID={`blog-${index}`}
+          />
+        )}
+        testID="blog-list"
+      />
+    </PageWrapper>
+  );
+}

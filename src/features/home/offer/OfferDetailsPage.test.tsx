@@ -1,0 +1,121 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { getBannerDetails } from 'api/HomeService';
+import { RouteNames } from 'core/navigation/names';
+import { clearPlatformCalls, platformCalls } from 'core/platform/callRecord';
+import { saveUserInformation } from 'core/state/UserActions';
+
+import { OfferDetailsPage } from '../OfferDetailsPage';
+import { renderScreen } from '../search/testing';
+import { linkLabel, linkTarget } from './LinkedText';
+
+jest.mock('api/HomeService', () => ({
+  ...jest.requireActual('api/HomeService'),
+  getBannerDetails: jest.fn(),
+}));
+
+const details = jest.mocked(getBannerDetails);
+const LABELLED =
+  'https://zelvora.com/terms?city=cairo&replaceByLabel=%D8%A7%D9%84%D8%B4%D8%B1%D9%88%D8%B7+%D9%83%D9%84%D9%87%D8%A7';
+
+const open = async (data: object, signedIn = false) => {
+  details.mockResolvedValue({ data } as never);
+  renderScreen(RouteNames.OfferDetailsPage, OfferDetailsPage as never, { id: 31 }, (store) => {
+    if (signedIn) {
+      store.dispatch(
+        saveUserInformation({
+          token: 'Bearer t',
+          mobile: null,
+          name: 'منى',
+          patientStatus: null,
+          cardNumber: null,
+        }) as never,
+      );
+    }
+  });
+  await act(async () => undefined);
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  clearPlatformCalls();
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+});
+
+describe('offer links', () => {
+  it.each([
+    [LABELLED, 'الشروط كلها', 'https://zelvora.com/terms?city=cairo'],
+    [
+      'https://zelvora.com/a?replaceByLabel=%D8%A7%D9%84%D9%83%D9%84',
+      'الكل',
+      'https://zelvora.com/a',
+    ],
+    ['https://zelvora.com/plain', 'https://zelvora.com/plain', 'https://zelvora.com/plain'],
+  ])('%s shows %s and opens %s', (url, label, target) => {
+    expect(linkLabel(url)).toBe(label);
+    expect(linkTarget(url)).toBe(target);
+  });
+});
+
+describe('OfferDetailsPage', () => {
+  it('loads the banner, labels the description’s links and opens them without the label', async () => {
+    await open({
+      headerTitle: 'عرض التحاليل',
+      title: 'خصم ٣٠٪',
+      description: `اقرأ ${LABELLED} أو javascript:alert(1)`,
+      buttonTitle: 'احجز الآن',
+      buttonUrl: 'https://zelvora.com/book',
+      contactUs: false,
+    });
+    expect(details).toHaveBeenCalledWith(31);
+    expect(screen.getByText('عرض التحاليل')).toBeTruthy();
+    expect(screen.getByText('خطوات الحصول على الخصم')).toBeTruthy();
+    fireEvent.press(screen.getByText('الشروط كلها'));
+    await act(async () => undefined);
+    expect(Linking.openURL).toHaveBeenLastCalledWith('https://zelvora.com/terms?city=cairo');
+    expect(screen.queryByText('اتصل بنا')).toBeNull();
+    fireEvent.press(screen.getByText('احجز الآن'));
+    await act(async () => undefined);
+    expect(Linking.openURL).toHaveBeenLastCalledWith('https://zelvora.com/book');
+    expect(Linking.openURL).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a title without an address', { buttonTitle: 'احجز' }, false],
+    ['an address without a title', { buttonUrl: 'https://zelvora.com' }, false],
+    [
+      'an address that is not of the web',
+      { buttonTitle: 'احجز', buttonUrl: 'javascript:alert(1)' },
+      true,
+    ],
+  ])('%s opens nothing', async (_, change, shown) => {
+    await open({ title: 'عرض', contactUs: false, ...change });
+    expect(screen.queryByTestId('offer-button') !== null).toBe(shown);
+    if (shown) {
+      fireEvent.press(screen.getByTestId('offer-button'));
+      await act(async () => undefined);
+    }
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('"اتصل بنا" registers the user with the support chat, then shows the conversations', async () => {
+    await open({ title: 'عرض', contactUs: true }, true);
+    fireEvent.press(screen.getByText('اتصل بنا'));
+    await act(async () => undefined);
+    const chat = platformCalls().filter((call) => call.service === 'supportChat');
+    const methods = chat.map((call) => call.method);
+    expect(methods.indexOf('registerIdentifiedUser')).toBeGreaterThan(-1);
+    expect(methods.at(-1)).toBe('showConversations');
+  });
+
+  it('a failed load shows the fixed heading and no buttons', async () => {
+    details.mockRejectedValue(new Error('down'));
+    renderScreen(RouteNames.OfferDetailsPage, OfferDetailsPage as never, { id: 31 });
+    await act(async () => undefined);
+    expect(screen.getByText('خطوات الحصول على الخصم')).toBeTruthy();
+    expect(screen.queryByTestId('offer-loading')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'اتصل بنا' })).toBeNull();
+  });
+});
