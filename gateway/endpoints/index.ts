@@ -3,6 +3,7 @@ import { loadFixture } from '../fixtures';
 
 import { accountEndpoints, initialAccountState } from './account';
 import { cardOrderEndpoints, initialCardOrderState } from './cardOrder';
+import { healthbookVisitsEndpoints, withHealthbookVisitsState } from './healthbookVisits';
 import { homeEndpoints, withHomeState } from './home';
 import { versionCheckEndpoints } from './versionCheck';
 
@@ -12,13 +13,16 @@ export const endpoints: Endpoint[] = [
   ...accountEndpoints,
   ...cardOrderEndpoints,
   ...homeEndpoints,
+  ...healthbookVisitsEndpoints,
 ];
 
 /** The state every test starts from. */
 export function initialState(): GatewayState {
-  return withHomeState({
-    version: loadFixture('version'),
-    ...initialAccountState(),
-    ...initialCardOrderState(),
-  });
+  return withHealthbookVisitsState(
+    withHomeState({
+      version: loadFixture('version'),
+      ...initialAccountState(),
+      ...initialCardOrderState(),
+    }),
+  );
 }
