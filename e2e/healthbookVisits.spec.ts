@@ -38,7 +38,8 @@ test.describe('medical reports and results', () => {
     const token = await page.evaluate(() => window.localStorage.getItem('token'));
     await openReports(page);
     const reports = page.getByTestId('pane-doctor-by-date');
-    await expect(reports.getByRole('button').first()).toBeVisible();
+    // Dates read in Arabic, newest first.
+    await expect(reports.getByRole('button').first()).toContainText('ديسمبر ٢٠٢٦');
     await expectAccessible(page);
     await shot(page, 'reports-by-date');
 

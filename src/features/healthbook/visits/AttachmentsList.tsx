@@ -1,5 +1,6 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { Image } from 'expo-image';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getRemoteFileSize } from 'api/FileSizeService';
@@ -61,6 +62,21 @@ function useFileSizes(items: AttachmentItem[]): Record<string, string> {
 
 const PdfPicture = PdfFileIcon as unknown as CustomImageComponent;
 
+/** The row's own picture of an image file: decorative, the row's title names it. */
+function pictureOf(url: string): CustomImageComponent {
+  return function AttachmentPicture({ width, height }) {
+    return (
+      <Image
+        source={{ uri: url }}
+        style={{ width, height }}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        aria-hidden
+      />
+    );
+  };
+}
+
 export interface AttachmentListItemProps {
   item: AttachmentItem;
   index: number;
@@ -82,6 +98,7 @@ export function AttachmentListItem({
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const title = attachmentTitle(item);
   const picture = isPictureAddress(item.url);
+  const Picture = useMemo(() => (picture ? pictureOf(item.url) : PdfPicture), [picture, item.url]);
   const open = () => {
     if (picture && setCustomImageViewer) {
       setCustomImageViewer(item.url);
@@ -92,9 +109,7 @@ export function AttachmentListItem({
   return (
     <MenuListItem<AttachmentItem>
       item={item}
-      image={picture ? item.url : undefined}
-      resizeMode="cover"
-      CustomImage={picture ? undefined : PdfPicture}
+      CustomImage={Picture}
       title={title}
       titleStyle={styles.title}
       leftText={size}

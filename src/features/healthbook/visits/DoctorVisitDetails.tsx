@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,9 +7,7 @@ import {
   getPatientEncountersByDate,
 } from 'api/HealthBookService';
 import { textStart } from 'components/common/direction';
-import { translate } from 'core/i18n';
 import { colors, fScale, hScale } from 'core/theme';
-import { formateVisitDateArabic } from 'core/util/DateFormatters';
 
 import { attachmentsOf } from './attachments';
 import { AttachmentsList } from './AttachmentsList';
@@ -18,14 +15,15 @@ import {
   DetailsFrame,
   DetailsLoading,
   DetailsSection,
+  PreviousVisits,
   ProviderBlock,
   useDetails,
+  useVisitParam,
+  visitDateText,
 } from './detailsParts';
 import { RequestedTestsList, TreatmentList, VitalSignsGrid } from './EncounterCards';
 import { LIGHT_BLUE_LINE } from './styles';
 import { useVisitsLoad } from './useVisitsLoad';
-import { textOf, type TypedRecord } from './visitRecords';
-import { VisitsList } from './VisitsList';
 
 type Details = Partial<EncounterDetails>;
 
@@ -49,17 +47,9 @@ export function complaintRows(encounter: Details['encounter']): [string, string]
   return rows;
 }
 
-const previousVisitRow = (record: TypedRecord) => ({
-  image: textOf(record.practitionerImgUrl),
-  title: textOf(record.practitionerName),
-  subTitle: record.visitDate ? formateVisitDateArabic(record.visitDate as string) : '',
-  subsubTitle: '',
-});
-
 /** One doctor visit: the doctor, the report's sections, its files and the earlier visits. */
 export function DoctorVisitDetails() {
-  const { params } = useRoute();
-  const visit = ((params as { visit?: TypedRecord } | undefined)?.visit ?? {}) as TypedRecord;
+  const visit = useVisitParam();
   const visitId = visit.visitId as string | number;
   const { details, loading } = useDetails<Details>(() => getPatientEncounter(visitId));
   const { loadedVisits } = useVisitsLoad(
@@ -70,7 +60,6 @@ export function DoctorVisitDetails() {
   const attachments = useMemo(() => attachmentsOf(details?.media?.urls), [details]);
   const rows = complaintRows(shown.encounter);
   const tests = [...(shown.radiology ?? []), ...(shown.analysis ?? [])];
-  const previous = loadedVisits.filter((row) => row.visitId !== visitId);
 
   return (
     <DetailsFrame testID="doctor-visit-details">
@@ -79,7 +68,7 @@ export function DoctorVisitDetails() {
         name={shown.doctorName || undefined}
         lines={[
           shown.branchName ?? '',
-          shown.visitDate ? formateVisitDateArabic(shown.visitDate) : undefined,
+          shown.visitDate ? visitDateText(shown.visitDate) : undefined,
         ]}
       />
       <DetailsLoading visible={loading} />
@@ -118,16 +107,13 @@ export function DoctorVisitDetails() {
           {shown.media?.notes ? <Text style={styles.mediaNotes}>{shown.media.notes}</Text> : null}
         </DetailsSection>
       ) : null}
-      {previous.length > 0 ? (
-        <DetailsSection title={translate('healthBook.preVisits')} bare testID="section-previous">
-          <VisitsList
-            listOfVisits={previous}
-            replacePage
-            nested
-            CustomMenuListItemProps={previousVisitRow}
-          />
-        </DetailsSection>
-      ) : null}
+      <PreviousVisits
+        rows={loadedVisits}
+        openVisitId={visitId}
+        picture="practitionerImgUrl"
+        name="practitionerName"
+        date="visitDate"
+      />
     </DetailsFrame>
   );
 }

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import {
@@ -6,8 +5,6 @@ import {
   getPatientRLResultsByDate,
   type LabCheckDetails,
 } from 'api/HealthBookService';
-import { translate } from 'core/i18n';
-import { formateVisitDateArabic } from 'core/util/DateFormatters';
 
 import { attachmentsOf } from './attachments';
 import { AttachmentsList } from './AttachmentsList';
@@ -16,24 +13,17 @@ import {
   DetailsLoading,
   DetailsSection,
   detailsStyles,
+  PreviousVisits,
   ProviderBlock,
   useDetails,
+  useVisitParam,
+  visitDateText,
 } from './detailsParts';
 import { useVisitsLoad } from './useVisitsLoad';
-import { textOf, type TypedRecord } from './visitRecords';
-import { VisitsList } from './VisitsList';
-
-const previousCheckRow = (record: TypedRecord) => ({
-  image: textOf(record.imgUrl),
-  title: textOf(record.name),
-  subTitle: record.checkDate ? formateVisitDateArabic(record.checkDate as string) : '',
-  subsubTitle: '',
-});
 
 /** One lab or radiology check: the place, the result files and the earlier checks there. */
 export function LabVisitDetails() {
-  const { params } = useRoute();
-  const visit = ((params as { visit?: TypedRecord } | undefined)?.visit ?? {}) as TypedRecord;
+  const visit = useVisitParam();
   const { details, loading } = useDetails<Partial<LabCheckDetails>>(() =>
     getPatientRL(visit.analysis_radiologyId as string | number),
   );
@@ -42,7 +32,6 @@ export function LabVisitDetails() {
     'laps',
   );
   const files = useMemo(() => attachmentsOf(details?.attachmentUrls), [details]);
-  const previous = loadedVisits.filter((row) => row.visitId !== visit.visitId);
 
   return (
     <DetailsFrame testID="lab-visit-details">
@@ -50,22 +39,19 @@ export function LabVisitDetails() {
         picture={details?.imgUrl}
         name={details?.name || undefined}
         nameStyle={detailsStyles.labName}
-        lines={[visit.checkDate ? formateVisitDateArabic(visit.checkDate as string) : undefined]}
+        lines={[visit.checkDate ? visitDateText(visit.checkDate) : undefined]}
       />
       <DetailsSection title="ملفات مرفوعة" testID="section-files">
         <DetailsLoading visible={loading} />
         <AttachmentsList data={files} />
       </DetailsSection>
-      {previous.length > 0 ? (
-        <DetailsSection title={translate('healthBook.preVisits')} bare testID="section-previous">
-          <VisitsList
-            listOfVisits={previous}
-            replacePage
-            nested
-            CustomMenuListItemProps={previousCheckRow}
-          />
-        </DetailsSection>
-      ) : null}
+      <PreviousVisits
+        rows={loadedVisits}
+        openVisitId={visit.visitId}
+        picture="imgUrl"
+        name="name"
+        date="checkDate"
+      />
     </DetailsFrame>
   );
 }

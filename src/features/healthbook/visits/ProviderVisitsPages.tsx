@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import {
   getPatientEncountersByDate,
@@ -7,6 +7,7 @@ import {
 } from 'api/HealthBookService';
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
 
+import { useVisitParam } from './detailsParts';
 import type { VisitRowProps } from './VisitListItem';
 import { textOf, type TypedRecord } from './visitRecords';
 import { labRowProps, VisitsPane } from './VisitsPane';
@@ -20,8 +21,7 @@ interface ProviderPage {
 
 function ProviderVisitsPage({ page }: { page: ProviderPage }) {
   const navigation = useNavigation();
-  const { params } = useRoute();
-  const visit = ((params as { visit?: TypedRecord } | undefined)?.visit ?? {}) as TypedRecord;
+  const visit = useVisitParam();
   return (
     <PageWrapper
       headerOptions={{

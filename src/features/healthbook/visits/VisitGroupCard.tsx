@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import {
   type ImageResizeMode,
   type ImageSourcePropType,
@@ -11,6 +10,7 @@ import type { ImageStyleProp, TextStyleProp, ViewStyleProp } from 'components/co
 import { convertEnglishNumbersToArabic } from 'core/util/Validators';
 
 import { ReportCountIcon, ResultCountIcon } from './drawings';
+import { CirclePicture } from './listParts';
 import { gridStyles as styles } from './styles';
 
 export interface GroupCardProps {
@@ -31,8 +31,6 @@ export interface GroupCardProps {
   index?: number;
   [field: string]: unknown;
 }
-
-const FIT = { center: 'scale-down', contain: 'contain', cover: 'cover', stretch: 'fill' } as const;
 
 /** The count in Arabic-Indic digits; a missing count is zero. */
 export const countText = (count: unknown): string =>
@@ -55,7 +53,6 @@ export function VisitGroupCard({
   containerStyle,
   rowStyle,
 }: GroupCardProps) {
-  const source = typeof image === 'string' ? { uri: image } : (image ?? undefined);
   const word = lab ? 'نتيجة' : 'تقرير';
   const Icon = lab ? ResultCountIcon : ReportCountIcon;
   const shown = countText(count);
@@ -68,17 +65,12 @@ export function VisitGroupCard({
       testID="visit-group-card"
     >
       <View style={[styles.column, rowStyle]}>
-        <View style={[styles.frame, iconBg]}>
-          {source ? (
-            <Image
-              source={source as never}
-              style={[styles.picture, iconStyle] as never}
-              contentFit={FIT[resizeMode as keyof typeof FIT] ?? 'scale-down'}
-              cachePolicy="memory-disk"
-              aria-hidden
-            />
-          ) : null}
-        </View>
+        <CirclePicture
+          image={image}
+          resizeMode={resizeMode}
+          frameStyle={[styles.frame, iconBg]}
+          style={[styles.picture, iconStyle]}
+        />
         {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
         {subTitle ? <Text style={[styles.subTitle, subTitleStyle]}>{subTitle}</Text> : null}
       </View>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import {
   type ImageResizeMode,
   type ImageSourcePropType,
@@ -11,6 +10,7 @@ import type { ImageStyleProp, TextStyleProp, ViewStyleProp } from 'components/co
 import { RowArrow } from 'components/common/RowArrow';
 import { IconButton } from 'components/IconButton/IconButton';
 
+import { CirclePicture } from './listParts';
 import { listStyles as styles } from './styles';
 
 export interface VisitRowProps {
@@ -39,8 +39,6 @@ export interface VisitRowProps {
   testID?: string;
   [field: string]: unknown;
 }
-
-const FIT = { center: 'scale-down', contain: 'contain', cover: 'cover', stretch: 'fill' } as const;
 
 function Line({ text, style }: { text?: unknown; style: TextStyleProp }) {
   if (typeof text !== 'string' || text === '') return null;
@@ -78,7 +76,6 @@ export function VisitListItem(props: VisitRowProps) {
     rowStyle,
     testID = 'visit-row',
   } = props;
-  const source = typeof image === 'string' ? { uri: image } : (image ?? undefined);
   return (
     <View>
       <Pressable
@@ -94,17 +91,12 @@ export function VisitListItem(props: VisitRowProps) {
         testID={testID}
       >
         <View style={[styles.rowInner, rowStyle]}>
-          <View style={[styles.frame, iconBg]}>
-            {source ? (
-              <Image
-                source={source as never}
-                style={[styles.picture, iconStyle] as never}
-                contentFit={FIT[resizeMode as keyof typeof FIT] ?? 'scale-down'}
-                cachePolicy="memory-disk"
-                aria-hidden
-              />
-            ) : null}
-          </View>
+          <CirclePicture
+            image={image}
+            resizeMode={resizeMode}
+            frameStyle={[styles.frame, iconBg]}
+            style={[styles.picture, iconStyle]}
+          />
           <View style={styles.texts}>
             <Line text={title} style={[styles.title, titleStyle]} />
             <Line text={subTitle} style={[styles.subTitle, subTitleStyle]} />

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -6,7 +6,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityLoading } from 'components/ActivityLoading/ActivityLoading';
 import { DefaultHeader } from 'components/DefaultHeader/DefaultHeader';
 import { SectionTitle } from 'components/SectionTitle/SectionTitle';
+import { translate } from 'core/i18n';
 import { colors, fontFamilies, fontSizes, fScale, hScale, vScale } from 'core/theme';
+import { formateVisitDateArabic } from 'core/util/DateFormatters';
+
+import { textOf, type TypedRecord } from './visitRecords';
+import { VisitsList } from './VisitsList';
 
 /**
  * A visit's details: empty until they come, a flag while they load, kept as
@@ -32,6 +37,52 @@ export function useDetails<T>(load: () => Promise<{ data: T } | undefined>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return { details, loading };
+}
+
+/** The `visit` route param: the tapped record, or an empty one. */
+export function useVisitParam(): TypedRecord {
+  const { params } = useRoute();
+  return ((params as { visit?: TypedRecord } | undefined)?.visit ?? {}) as TypedRecord;
+}
+
+/** A date-time text in the visits' Arabic form; empty when there is none. */
+export const visitDateText = (value: unknown): string =>
+  typeof value === 'string' && value !== '' ? formateVisitDateArabic(value) : '';
+
+/**
+ * The patient's other visits at the same doctor or place (the open one left
+ * out), each opening in place of this screen; nothing when there are none.
+ */
+export function PreviousVisits({
+  rows,
+  openVisitId,
+  picture,
+  name,
+  date,
+}: {
+  rows: TypedRecord[];
+  openVisitId: unknown;
+  picture: string;
+  name: string;
+  date: string;
+}) {
+  const others = rows.filter((row) => row.visitId !== openVisitId);
+  if (others.length === 0) return null;
+  return (
+    <DetailsSection title={translate('healthBook.preVisits')} bare testID="section-previous">
+      <VisitsList
+        listOfVisits={others}
+        replacePage
+        nested
+        CustomMenuListItemProps={(record) => ({
+          image: textOf(record[picture]),
+          title: textOf(record[name]),
+          subTitle: visitDateText(record[date]),
+          subsubTitle: '',
+        })}
+      />
+    </DetailsSection>
+  );
 }
 
 /** A details screen: the back arrow over a scroll view without a scroll bar. */

@@ -1,8 +1,14 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import type { RefreshControlProps } from 'react-native';
+import { Image } from 'expo-image';
+import {
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type RefreshControlProps,
+  View,
+} from 'react-native';
 
-import type { ViewStyleProp } from 'components/common/propTypes';
+import type { ImageStyleProp, ViewStyleProp } from 'components/common/propTypes';
 import { EmptyList } from 'components/EmptyList/EmptyList';
 import { SectionTitle } from 'components/SectionTitle/SectionTitle';
 import type { NavigationName } from 'core/navigation/names';
@@ -73,5 +79,35 @@ export function ListEmpty({
       title="لا يوجد زيارات سابقة"
       containerStyle={style}
     />
+  );
+}
+
+const FIT = { center: 'scale-down', contain: 'contain', cover: 'cover', stretch: 'fill' } as const;
+
+/** A row's or card's round picture: an address or a registry picture, decorative. */
+export function CirclePicture({
+  image,
+  resizeMode = 'center',
+  frameStyle,
+  style,
+}: {
+  image?: ImageSourcePropType | string | null;
+  resizeMode?: ImageResizeMode;
+  frameStyle: (ViewStyleProp | undefined)[];
+  style: (ImageStyleProp | undefined)[];
+}) {
+  const source = typeof image === 'string' ? { uri: image } : (image ?? undefined);
+  return (
+    <View style={frameStyle}>
+      {source ? (
+        <Image
+          source={source as never}
+          style={style as never}
+          contentFit={FIT[resizeMode as keyof typeof FIT] ?? 'scale-down'}
+          cachePolicy="memory-disk"
+          aria-hidden
+        />
+      ) : null}
+    </View>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { textStart } from 'components/common/direction';
+import { rowTextStyles } from 'components/common/rowStyles';
+import { styles as rowStyles } from 'components/MenuListItem/styles';
 import { colors, fontFamilies, fontSizes, fScale, hScale, vScale } from 'core/theme';
 
 export const LIGHT_BLUE_LINE = '#DDEFF7';
@@ -23,37 +24,13 @@ export const listStyles = StyleSheet.create({
   },
   rowInner: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.8 },
-  frame: {
-    width: hScale(40),
-    height: hScale(40),
-    borderRadius: hScale(20),
-    borderWidth: 1,
-    borderColor: colors.veryLightBlue,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  frame: rowStyles.frame,
   pictureCircle: { backgroundColor: '#EAF6FB', overflow: 'hidden' },
   picture: { width: hScale(40), height: hScale(40) },
   texts: { flex: 1, marginHorizontal: 12 },
-  title: {
-    fontFamily: fontFamilies.regular,
-    fontSize: fontSizes.medium,
-    color: colors.black87,
-    textAlign: textStart,
-  },
-  subTitle: {
-    fontFamily: fontFamilies.light,
-    fontSize: fontSizes.small,
-    color: colors.brownishGrey,
-    textAlign: textStart,
-  },
-  leftText: {
-    fontFamily: fontFamilies.light,
-    fontSize: fontSizes.tiny,
-    color: colors.brownishGrey,
-    textAlign: textStart,
-  },
+  title: rowTextStyles.title,
+  subTitle: rowTextStyles.subTitle,
+  leftText: rowTextStyles.leftText,
 });
 
 export const gridStyles = StyleSheet.create({
