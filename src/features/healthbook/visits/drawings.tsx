@@ -1,15 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, {
-  Circle,
-  Defs,
-  Ellipse,
-  G,
-  LinearGradient,
-  Path,
-  Rect,
-  Stop,
-  Text as SvgText,
-} from 'react-native-svg';
+import Svg, { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import type { DrawingProps } from 'components/drawings/types';
 
@@ -191,9 +181,13 @@ export function PdfFileIcon({ width = 32, height = 32, style }: DrawingProps) {
       <Path d="M7 2h13l6 6v22H7z" fill="#FDECEC" />
       <Path d="M20 2v6h6z" fill="url(#pdf-fold)" />
       <Rect x={9} y={17} width={15} height={8} rx={1.5} fill="#D32F2F" />
-      <SvgText x={16.5} y={23.2} fontSize={6} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
-        PDF
-      </SvgText>
+      {/* "PDF" drawn as strokes, so that it scales with the picture. */}
+      <Path
+        d="M11 23.5v-5h2a1.3 1.3 0 0 1 0 2.6h-2M15.5 23.5v-5h1.3a2.5 2.5 0 0 1 0 5zM21 18.5h-2.2v5M18.8 21h1.8"
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth={0.9}
+      />
     </Svg>
   );
 }
