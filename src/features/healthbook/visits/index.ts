@@ -8,6 +8,8 @@ import { VisitsPage } from './VisitsPage';
 
 export { DoctorVisitDetails } from './DoctorVisitDetails';
 export { LabVisitDetails } from './LabVisitDetails';
+export { DoctorVisitsPage, LabVisitsPage } from './ProviderVisitsPages';
+export { VisitsPage } from './VisitsPage';
 export { ProviderVisitsList, type ProviderVisit } from './ProviderVisitsList';
 export { AttachmentsList, AttachmentListItem, type AttachmentItem } from './AttachmentsList';
 
