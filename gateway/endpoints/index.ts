@@ -4,6 +4,7 @@ import { loadFixture } from '../fixtures';
 import { accountEndpoints, initialAccountState } from './account';
 import { cardOrderEndpoints, initialCardOrderState } from './cardOrder';
 import { familyEndpoints } from './family';
+import { healthbookVisitsEndpoints, withHealthbookVisitsState } from './healthbookVisits';
 import { homeEndpoints, withHomeState } from './home';
 import { healthBookEndpoints, initialReadingsState } from './healthbook';
 import { initialNetworkState, networkEndpoints } from './network';
@@ -18,15 +19,18 @@ export const endpoints: Endpoint[] = [
   ...healthBookEndpoints,
   ...familyEndpoints,
   ...networkEndpoints,
+  ...healthbookVisitsEndpoints,
 ];
 
 /** The state every test starts from. */
 export function initialState(): GatewayState {
-  return withHomeState({
-    version: loadFixture('version'),
-    ...initialAccountState(),
-    ...initialCardOrderState(),
-    ...initialReadingsState(),
-    ...initialNetworkState(),
-  });
+  return withHealthbookVisitsState(
+    withHomeState({
+      version: loadFixture('version'),
+      ...initialAccountState(),
+      ...initialCardOrderState(),
+      ...initialReadingsState(),
+      ...initialNetworkState(),
+    }),
+  );
 }

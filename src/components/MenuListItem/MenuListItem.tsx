@@ -42,6 +42,10 @@ export interface MenuListItemProps<Item = unknown> {
   noteStyle?: TextStyleProp;
   containerStyle?: ViewStyleProp;
   rowStyle?: ViewStyleProp;
+  /** A row that opens something reads as a button, named by its texts. */
+  accessibilityRole?: 'button';
+  /** What a screen reader calls the three-dot button. */
+  menuLabel?: string;
   testID?: string;
 }
 
@@ -73,6 +77,8 @@ export function MenuListItem<Item = unknown>(props: MenuListItemProps<Item>) {
     noteStyle,
     containerStyle,
     rowStyle,
+    accessibilityRole,
+    menuLabel,
     testID = 'menu-list-item',
   } = props;
   const size = hScale(40);
@@ -85,6 +91,7 @@ export function MenuListItem<Item = unknown>(props: MenuListItemProps<Item>) {
         onPress={onPress}
         disabled={disabled}
         accessibilityState={{ disabled }}
+        accessibilityRole={accessibilityRole}
         testID={testID}
       >
         {CustomImage ? (
@@ -119,6 +126,7 @@ export function MenuListItem<Item = unknown>(props: MenuListItemProps<Item>) {
         {menuAction ? (
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={menuLabel}
             style={styles.menu}
             onPress={() => menuAction(item)}
             testID={`${testID}-menu`}

@@ -1,14 +1,18 @@
 import moment, { type MomentInput } from 'moment';
-import 'moment/locale/ar';
+import arabicLocale from 'moment/locale/ar';
 
 // Loading a locale makes it the global one; every format below names its own.
+// The Arabic locale module registers itself and exports nothing; its value is
+// read all the same, because the web export's tree shaking drops an import that
+// is there only for its side effect.
+const ARABIC: string = (arabicLocale as { _abbr?: string } | undefined)?._abbr ?? 'ar';
 moment.locale('en');
 
 type DateInput = MomentInput | null | undefined;
 
 function arabic(date: DateInput, format: string): string {
   return moment(date as MomentInput)
-    .locale('ar')
+    .locale(ARABIC)
     .format(format);
 }
 
@@ -24,7 +28,7 @@ export const formateVisitDateShortGeneral = (date: DateInput): string =>
 /** Reads a "DD/MM/YYYY" text; any other text gives "Invalid date". */
 export function formateVisitDateShort(text: string | null | undefined): string {
   return moment(text ?? '', ['DD/MM/YYYY', 'D/M/YYYY'], true)
-    .locale('ar')
+    .locale(ARABIC)
     .format('DD MMMM YYYY');
 }
 

@@ -14,6 +14,13 @@ import { HealthbookTabbarPage } from './landing/HealthbookTabbarPage';
 import { AddDailyReadPage } from './readings/AddDailyReadPage';
 import { DailyReadings } from './readings/DailyReadings';
 import { ReadingsPage } from './readings/ReadingsPage';
+import {
+  DoctorVisitDetails,
+  DoctorVisitsPage,
+  LabVisitDetails,
+  LabVisitsPage,
+  VisitsPage,
+} from './visits';
 
 const Stack = createNativeStackNavigator<HealthBookParamList>();
 
@@ -22,14 +29,14 @@ type Props = NativeStackScreenProps<AppParamList, 'HealthBookStack'>;
 // In the order the stack registers them; the visit pages and the files manager land later.
 const SCREENS: readonly [keyof HealthBookParamList, ComponentType<never>][] = [
   [RouteNames.HealthbookTabbarPage, HealthbookTabbarPage],
-  [RouteNames.DoctorVisitDetails, PlaceholderScreen],
-  [RouteNames.LabVisitDetails, PlaceholderScreen],
+  [RouteNames.DoctorVisitDetails, DoctorVisitDetails],
+  [RouteNames.LabVisitDetails, LabVisitDetails],
   [RouteNames.DailyReadings, DailyReadings],
   [RouteNames.AddDailyReadPage, AddDailyReadPage],
   [RouteNames.MedicalTestsPage, PlaceholderScreen],
-  [RouteNames.VisitsPage, PlaceholderScreen],
-  [RouteNames.DoctorVisitsPage, PlaceholderScreen],
-  [RouteNames.LabVisitsPage, PlaceholderScreen],
+  [RouteNames.VisitsPage, VisitsPage],
+  [RouteNames.DoctorVisitsPage, DoctorVisitsPage],
+  [RouteNames.LabVisitsPage, LabVisitsPage],
   [RouteNames.ReadingsPage, ReadingsPage],
   [RouteNames.WebPageViewer, WebPageViewer],
 ];

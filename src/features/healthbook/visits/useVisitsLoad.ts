@@ -1,0 +1,59 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { HealthBookVisitType } from 'api/HealthBookService';
+
+import { type TypedRecord, withType } from './visitRecords';
+
+type Load = () => Promise<{ data: unknown } | undefined>;
+
+/**
+ * One list's records: loaded on mount and again on each refresh, each copied
+ * with its `type`. A failed load (or an answer that is no list) keeps what was
+ * shown; answers after the screen closed are dropped.
+ */
+export function useVisitsLoad(
+  load: Load,
+  type: HealthBookVisitType,
+  onLoaded?: (records: TypedRecord[]) => void,
+) {
+  const [loadedVisits, setLoadedVisits] = useState<TypedRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [firstLoad, setFirstLoad] = useState(true);
+  const mounted = useRef(true);
+  const latest = useRef({ load, onLoaded });
+  useEffect(() => {
+    latest.current = { load, onLoaded };
+  });
+
+  const run = useCallback(async () => {
+    let records: TypedRecord[] | null = null;
+    try {
+      const answer = await latest.current.load();
+      records = withType<TypedRecord>(answer?.data, type);
+    } catch {
+      records = null;
+    }
+    if (!mounted.current) return;
+    if (records) {
+      setLoadedVisits(records);
+      latest.current.onLoaded?.(records);
+    }
+    setLoading(false);
+    setFirstLoad(false);
+  }, [type]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void run();
+    return () => {
+      mounted.current = false;
+    };
+  }, [run]);
+
+  const refresh = () => {
+    setLoading(true);
+    return run();
+  };
+
+  return { loadedVisits, loading, firstLoad, refresh };
+}
