@@ -3,6 +3,7 @@ import { loadFixture } from '../fixtures';
 
 import { accountEndpoints, initialAccountState } from './account';
 import { cardOrderEndpoints, initialCardOrderState } from './cardOrder';
+import { emergencyEndpoints, initialEmergencyState } from './emergency';
 import { homeEndpoints, withHomeState } from './home';
 import { versionCheckEndpoints } from './versionCheck';
 
@@ -12,6 +13,7 @@ export const endpoints: Endpoint[] = [
   ...accountEndpoints,
   ...cardOrderEndpoints,
   ...homeEndpoints,
+  ...emergencyEndpoints,
 ];
 
 /** The state every test starts from. */
@@ -20,5 +22,6 @@ export function initialState(): GatewayState {
     version: loadFixture('version'),
     ...initialAccountState(),
     ...initialCardOrderState(),
+    ...initialEmergencyState(),
   });
 }

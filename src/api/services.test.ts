@@ -832,6 +832,7 @@ const cases: Case[] = [
       ['front', photo],
       ['back', scan],
     ],
+    multipartHeader: true,
     client: 'fetch',
   },
   {
@@ -845,6 +846,7 @@ const cases: Case[] = [
       ['front', ''],
       ['back', ''],
     ],
+    multipartHeader: true,
     client: 'fetch',
   },
   {
@@ -1120,8 +1122,7 @@ describe.each(credentialStates)('every call, with %s', (_state, seed, expectedHe
     expect(sent.timeout).toBe(c.timeout ? TIMEOUT : 0);
     if (c.parts) {
       expect(formParts(sent.body)).toEqual(c.parts);
-      if (c.client === 'fetch') expect(sent.contentType).toBeUndefined();
-      else expect(sent.contentType === 'multipart/form-data').toBe(c.multipartHeader);
+      expect(sent.contentType === 'multipart/form-data').toBe(c.multipartHeader);
     } else {
       expect(sent.body).toBe(c.json);
     }
