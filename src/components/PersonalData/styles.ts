@@ -39,7 +39,7 @@ export const styles = StyleSheet.create({
   },
   column: { flex: 1, alignItems: 'center' },
   columnDivider: { borderStartWidth: StyleSheet.hairlineWidth, borderStartColor: colors.darkGray },
-  caption: { fontFamily: fontFamilies.regular, fontSize: fontSizes.small, color: colors.gray },
+  caption: { fontFamily: fontFamilies.regular, fontSize: fontSizes.small, color: colors.gray2 },
   value: { fontFamily: fontFamilies.bold, fontSize: fontSizes.medium, color: colors.teal },
   row: { width: '92%', marginTop: 8, alignItems: 'center' },
   rowHolder: {
