@@ -14,6 +14,7 @@ import * as HealthBook from './HealthBookService';
 import * as Home from './HomeService';
 import { CITY_FILTERS } from './SearchService';
 import * as Search from './SearchService';
+import { readCredential } from './request';
 import { forceUpdateAPI } from './VersionCheckService';
 import {
   formParts,
@@ -848,6 +849,25 @@ const cases: Case[] = [
     ],
     multipartHeader: true,
     client: 'fetch',
+  },
+  {
+    name: 'uploadPatientProfilePicture, with the current credential',
+    call: async () => Emergency.uploadPatientProfilePicture(await readCredential('current'), photo),
+    method: 'PUT',
+    url: `${FEATURE}/emergency/upload-patient-profile`,
+    credential: 'current',
+    timeout: false,
+    parts: [['file', photo]],
+    multipartHeader: true,
+    client: 'fetch',
+  },
+  {
+    name: 'skipPatientProfilePicture, with the current credential',
+    call: async () => Emergency.skipPatientProfilePicture(await readCredential('current')),
+    method: 'PUT',
+    url: `${FEATURE}/emergency/upload-patient-profile`,
+    credential: 'current',
+    timeout: true,
   },
   {
     name: 'confirmPersonalData',

@@ -104,7 +104,7 @@ export function PersonalData({
           <Image
             source={picture}
             style={styles.avatar}
-            alt="الصورة الشخصية"
+            accessibilityLabel="الصورة الشخصية"
             testID="personal-data-picture"
           />
           <StaticImage source={iconsIdentifiers.verified} style={styles.verified} />

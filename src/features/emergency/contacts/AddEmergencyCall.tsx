@@ -94,6 +94,7 @@ export function AddEmergencyCall() {
   return (
     <View style={styles.page} testID="add-emergency-call">
       <PageWrapper
+        ScrollViewEnabled
         headerOptions={{
           title: translate('emergencyProfile.emergencyCall'),
           ...(params.disable_back

@@ -69,6 +69,7 @@ export function ReviewEmergencyCalls() {
   return (
     <View style={styles.page} testID="review-emergency-calls">
       <PageWrapper
+        ScrollViewEnabled
         headerOptions={{
           title: translate('emergencyProfile.emergencyCall'),
           rightIcon: 'back',

@@ -136,6 +136,7 @@ export function MedicalData() {
   return (
     <View style={styles.page} testID="emergency-medical-data">
       <PageWrapper
+        ScrollViewEnabled
         headerOptions={{
           title: 'ملف الطوارئ',
           bottomLine: true,

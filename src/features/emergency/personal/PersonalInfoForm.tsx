@@ -86,6 +86,7 @@ export function PersonalInfoForm() {
   return (
     <View style={styles.page} testID="personal-info-form">
       <PageWrapper
+        ScrollViewEnabled
         headerOptions={{
           title: translate('emergencyProfile.personalData'),
           rightIcon: 'back',

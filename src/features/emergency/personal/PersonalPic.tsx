@@ -55,6 +55,7 @@ export function PersonalPic() {
   return (
     <View style={emergencyStyles.page} testID="personal-pic">
       <PageWrapper
+        ScrollViewEnabled
         headerOptions={{ title: translate('emergencyProfile.personalData') }}
         contentContainerStyle={emergencyStyles.content}
       >

@@ -28,6 +28,7 @@ export function EmergencyFile() {
   return (
     <View style={emergencyStyles.page} testID="emergency-intro">
       <PageWrapper
+        ScrollViewEnabled
         headerOptions={{
           leftText: translate('globals.skip'),
           leftTextPress: () => pushDashboard(navigation),

@@ -33,6 +33,7 @@ export function PersonalInfo() {
   return (
     <View style={styles.page} testID="emergency-id-intro">
       <PageWrapper
+        ScrollViewEnabled
         headerOptions={{
           title: translate('emergencyProfile.personalData'),
           rightIcon: 'back',

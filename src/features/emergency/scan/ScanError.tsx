@@ -23,6 +23,7 @@ function FailedScan({ header, title, text, retry, skip, testID }: FailedScanProp
   return (
     <View style={styles.page} testID={testID}>
       <PageWrapper
+        ScrollViewEnabled
         headerOptions={{
           title: header,
           rightIcon: 'back',

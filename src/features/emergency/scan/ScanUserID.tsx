@@ -54,6 +54,7 @@ export function ScanUserID() {
   return (
     <View style={styles.page} testID="emergency-scan">
       <PageWrapper
+        ScrollViewEnabled
         headerOptions={{
           title: translate('emergencyProfile.personalData'),
           rightIcon: 'back',
