@@ -3,7 +3,6 @@ import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { PageWrapper } from 'components/PageWrapper/PageWrapper';
 import { SButton } from 'components/SButton/SButton';
 import { ScanModal, type ScanModalHandle } from 'components/ScanModal/ScanModal';
 import { addProfilePicEvent, skipProfilePicEvent } from 'core/analytics/AnalyticsEvents';
@@ -15,6 +14,7 @@ import { saveEemergencyProfileStep } from 'core/state/UserActions';
 import { retrieveData, StorageKeys } from 'core/storage/KeyValueStorage';
 import { colors, fontFamilies, hScale, iconsIdentifiers } from 'core/theme';
 
+import { EmergencyPage } from '../components/EmergencyPage';
 import { uploadProfileCustom, uploadProfilePicture } from '../EmergencyProfileActions';
 import { backOrOpen } from '../emergencyNavigation';
 import { emergencyStyles } from '../styles';
@@ -53,46 +53,45 @@ export function PersonalPic() {
   };
 
   return (
-    <View style={emergencyStyles.page} testID="personal-pic">
-      <PageWrapper
-        ScrollViewEnabled
-        headerOptions={{ title: translate('emergencyProfile.personalData') }}
-        contentContainerStyle={emergencyStyles.content}
-      >
-        <Text style={emergencyStyles.title} role="heading">
-          {translate('emergencyProfile.presonalPhoto')}
-        </Text>
-        <Text style={emergencyStyles.body}>{translate('emergencyProfile.upploadPic')}</Text>
-        <View style={emergencyStyles.centered}>
-          <Image source={iconsIdentifiers.personal} style={styles.picture} resizeMode="contain" />
-        </View>
-      </PageWrapper>
-      <View style={emergencyStyles.footer}>
-        <SButton
-          secondary
-          title={translate('globals.skip')}
-          onPress={skip}
-          contentStyle={styles.skip}
-          styleText={styles.skipText}
-          testID="personal-pic-skip"
-        />
-        <SButton
-          title={translate('emergencyProfile.choosePhoto')}
-          loading={profilePictureLoading}
-          onPress={() => {
-            sheet.current?.toggleModal();
-            void addProfilePicEvent().catch(() => undefined);
-          }}
-          testID="personal-pic-choose"
-        />
+    <EmergencyPage
+      header={{ title: translate('emergencyProfile.personalData') }}
+      testID="personal-pic"
+      footer={
+        <>
+          <SButton
+            secondary
+            title={translate('globals.skip')}
+            onPress={skip}
+            contentStyle={styles.skip}
+            styleText={styles.skipText}
+            testID="personal-pic-skip"
+          />
+          <SButton
+            title={translate('emergencyProfile.choosePhoto')}
+            loading={profilePictureLoading}
+            onPress={() => {
+              sheet.current?.toggleModal();
+              void addProfilePicEvent().catch(() => undefined);
+            }}
+            testID="personal-pic-choose"
+          />
+        </>
+      }
+    >
+      <Text style={emergencyStyles.title} role="heading">
+        {translate('emergencyProfile.presonalPhoto')}
+      </Text>
+      <Text style={emergencyStyles.body}>{translate('emergencyProfile.upploadPic')}</Text>
+      <View style={emergencyStyles.centered}>
+        <Image source={iconsIdentifiers.personal} style={styles.picture} resizeMode="contain" />
       </View>
       <ScanModal ref={sheet} onChoosePhoto={chosen} />
-    </View>
+    </EmergencyPage>
   );
 }
 
 const styles = StyleSheet.create({
   picture: { width: hScale(230), height: hScale(190), marginTop: 24 },
-  skip: { alignSelf: 'flex-end', minWidth: 50, paddingHorizontal: 12, height: 36 },
+  skip: { alignSelf: 'flex-end', width: hScale(60), height: 36 },
   skipText: { color: colors.petrol, fontFamily: fontFamilies.bold, fontSize: 14 },
 });

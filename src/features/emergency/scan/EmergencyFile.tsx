@@ -2,13 +2,13 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AvtarListItem } from 'components/AvtarListItem/AvtarListItem';
-import { PageWrapper } from 'components/PageWrapper/PageWrapper';
 import { SButton } from 'components/SButton/SButton';
 import { emergencyProfileStartEvent } from 'core/analytics/AnalyticsEvents';
 import { translate } from 'core/i18n/i18n';
 import { RouteNames } from 'core/navigation/names';
 import { colors, hScale, iconsIdentifiers } from 'core/theme';
 
+import { EmergencyPage } from '../components/EmergencyPage';
 import { pushDashboard } from '../emergencyNavigation';
 import { emergencyStyles } from '../styles';
 
@@ -26,37 +26,32 @@ export function EmergencyFile() {
     navigation.dispatch(StackActions.push(RouteNames.PersonalInfo));
   };
   return (
-    <View style={emergencyStyles.page} testID="emergency-intro">
-      <PageWrapper
-        ScrollViewEnabled
-        headerOptions={{
-          leftText: translate('globals.skip'),
-          leftTextPress: () => pushDashboard(navigation),
-        }}
-        contentContainerStyle={emergencyStyles.content}
-      >
-        <View style={emergencyStyles.centered}>
-          <Image source={iconsIdentifiers.emergency} style={styles.picture} />
-          <Text style={emergencyStyles.title} role="heading">
-            {translate('emergencyProfile.emergencyFile')}
-          </Text>
-          <Text style={emergencyStyles.body}>{translate('emergencyProfile.emergencyDesc')}</Text>
-        </View>
-        <Text style={emergencyStyles.redHeading}>{translate('emergencyProfile.fileInfo')}</Text>
-        {filesInfoData.map((row) => (
-          <AvtarListItem
-            key={row.title}
-            icon={row.icon}
-            title={row.title}
-            iconStyle={styles.rowIcon}
-            iconContainer={styles.rowHolder}
-          />
-        ))}
-      </PageWrapper>
-      <View style={emergencyStyles.footer}>
-        <SButton title="إنشاء ملف الطوارئ" onPress={start} testID="emergency-intro-start" />
+    <EmergencyPage
+      header={{
+        leftText: translate('globals.skip'),
+        leftTextPress: () => pushDashboard(navigation),
+      }}
+      testID="emergency-intro"
+      footer={<SButton title="إنشاء ملف الطوارئ" onPress={start} testID="emergency-intro-start" />}
+    >
+      <View style={emergencyStyles.centered}>
+        <Image source={iconsIdentifiers.emergency} style={styles.picture} />
+        <Text style={emergencyStyles.title} role="heading">
+          {translate('emergencyProfile.emergencyFile')}
+        </Text>
+        <Text style={emergencyStyles.body}>{translate('emergencyProfile.emergencyDesc')}</Text>
       </View>
-    </View>
+      <Text style={emergencyStyles.redHeading}>{translate('emergencyProfile.fileInfo')}</Text>
+      {filesInfoData.map((row) => (
+        <AvtarListItem
+          key={row.title}
+          icon={row.icon}
+          title={row.title}
+          iconStyle={styles.rowIcon}
+          iconContainer={styles.rowHolder}
+        />
+      ))}
+    </EmergencyPage>
   );
 }
 

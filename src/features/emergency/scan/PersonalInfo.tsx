@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { uploadNationalId } from 'api/EmergencyService';
-import { PageWrapper } from 'components/PageWrapper/PageWrapper';
 import { SButton } from 'components/SButton/SButton';
 import { skipTakeIDPictureEvent, takeIDPictureEvent } from 'core/analytics/AnalyticsEvents';
 import { translate } from 'core/i18n/i18n';
 import { RouteNames } from 'core/navigation/names';
 import { iconsIdentifiers } from 'core/theme';
 
+import { backHeader, EmergencyPage } from '../components/EmergencyPage';
 import { emergencyStyles as styles } from '../styles';
 import { openAfterScan } from './scanOutcome';
 
@@ -31,44 +31,38 @@ export function PersonalInfo() {
   };
 
   return (
-    <View style={styles.page} testID="emergency-id-intro">
-      <PageWrapper
-        ScrollViewEnabled
-        headerOptions={{
-          title: translate('emergencyProfile.personalData'),
-          rightIcon: 'back',
-          rightIconPress: () => navigation.goBack(),
-        }}
-        contentContainerStyle={styles.content}
-      >
-        <Text style={styles.title} role="heading">
-          {translate('emergencyProfile.idCard')}
-        </Text>
-        <Text style={styles.body}>{translate('emergencyProfile.scanIdCard')}</Text>
-        <View style={styles.centered}>
-          <View style={styles.idCircle}>
-            <Image source={iconsIdentifiers.IDCard} style={styles.idPicture} resizeMode="contain" />
-          </View>
+    <EmergencyPage
+      header={backHeader(translate('emergencyProfile.personalData'), navigation.goBack)}
+      testID="emergency-id-intro"
+      footer={
+        <>
+          <SButton
+            title={translate('emergencyProfile.scanId')}
+            onPress={() => {
+              navigation.dispatch(StackActions.push(RouteNames.ScanUserID));
+              void takeIDPictureEvent().catch(() => undefined);
+            }}
+            testID="id-intro-scan"
+          />
+          <SButton
+            secondary
+            title={translate('globals.skip')}
+            loading={busy}
+            onPress={skip}
+            testID="id-intro-skip"
+          />
+        </>
+      }
+    >
+      <Text style={styles.title} role="heading">
+        {translate('emergencyProfile.idCard')}
+      </Text>
+      <Text style={styles.body}>{translate('emergencyProfile.scanIdCard')}</Text>
+      <View style={styles.centered}>
+        <View style={styles.idCircle}>
+          <Image source={iconsIdentifiers.IDCard} style={styles.idPicture} resizeMode="contain" />
         </View>
-      </PageWrapper>
-      <View style={styles.footer}>
-        <SButton
-          title={translate('emergencyProfile.scanId')}
-          onPress={() => {
-            navigation.dispatch(StackActions.push(RouteNames.ScanUserID));
-            void takeIDPictureEvent().catch(() => undefined);
-          }}
-          testID="id-intro-scan"
-        />
-        <SButton
-          secondary
-          title={translate('globals.skip')}
-          loading={busy}
-          disabled={busy}
-          onPress={skip}
-          testID="id-intro-skip"
-        />
       </View>
-    </View>
+    </EmergencyPage>
   );
 }

@@ -1,12 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image, Text, View } from 'react-native';
 
-import { PageWrapper } from 'components/PageWrapper/PageWrapper';
 import { SButton } from 'components/SButton/SButton';
 import { translate } from 'core/i18n/i18n';
 import { RouteNames } from 'core/navigation/names';
 import { iconsIdentifiers } from 'core/theme';
 
+import { backHeader, EmergencyPage } from '../components/EmergencyPage';
 import { emergencyStyles as styles } from '../styles';
 
 interface FailedScanProps {
@@ -21,36 +21,31 @@ interface FailedScanProps {
 function FailedScan({ header, title, text, retry, skip, testID }: FailedScanProps) {
   const navigation = useNavigation();
   return (
-    <View style={styles.page} testID={testID}>
-      <PageWrapper
-        ScrollViewEnabled
-        headerOptions={{
-          title: header,
-          rightIcon: 'back',
-          rightIconPress: () => navigation.goBack(),
-        }}
-        contentContainerStyle={styles.content}
-      >
-        <View style={styles.idBlock}>
-          <Image source={iconsIdentifiers.IDCard} style={styles.idPicture} resizeMode="contain" />
-        </View>
-        <Text style={styles.title} role="heading">
-          {title}
-        </Text>
-        <Text style={styles.body}>{text}</Text>
-      </PageWrapper>
-      <View style={styles.footer}>
-        <SButton title={retry.title} onPress={retry.onPress} testID={`${testID}-retry`} />
-        {skip ? (
-          <SButton
-            secondary
-            title={translate('globals.skip')}
-            onPress={skip}
-            testID={`${testID}-skip`}
-          />
-        ) : null}
+    <EmergencyPage
+      header={backHeader(header, navigation.goBack)}
+      testID={testID}
+      footer={
+        <>
+          <SButton title={retry.title} onPress={retry.onPress} testID={`${testID}-retry`} />
+          {skip ? (
+            <SButton
+              secondary
+              title={translate('globals.skip')}
+              onPress={skip}
+              testID={`${testID}-skip`}
+            />
+          ) : null}
+        </>
+      }
+    >
+      <View style={styles.idBlock}>
+        <Image source={iconsIdentifiers.IDCard} style={styles.idPicture} resizeMode="contain" />
       </View>
-    </View>
+      <Text style={styles.title} role="heading">
+        {title}
+      </Text>
+      <Text style={styles.body}>{text}</Text>
+    </EmergencyPage>
   );
 }
 

@@ -3,13 +3,13 @@ import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { uploadNationalId } from 'api/EmergencyService';
-import { PageWrapper } from 'components/PageWrapper/PageWrapper';
 import { SButton } from 'components/SButton/SButton';
 import { ScanId } from 'components/ScanId/ScanId';
 import { ScanModal, type ScanModalHandle } from 'components/ScanModal/ScanModal';
 import { translate } from 'core/i18n/i18n';
 import { toPickedFilePart, type PickedFile, type PickedFilePart } from 'core/platform/mediaPicker';
 
+import { backHeader, EmergencyPage } from '../components/EmergencyPage';
 import { emergencyStyles as styles } from '../styles';
 import { cardWasRead, openAfterScan } from './scanOutcome';
 
@@ -52,53 +52,45 @@ export function ScanUserID() {
   };
 
   return (
-    <View style={styles.page} testID="emergency-scan">
-      <PageWrapper
-        ScrollViewEnabled
-        headerOptions={{
-          title: translate('emergencyProfile.personalData'),
-          rightIcon: 'back',
-          rightIconPress: () => navigation.goBack(),
-        }}
-        contentContainerStyle={styles.content}
-      >
-        <Text style={styles.title} role="heading">
-          {translate('emergencyProfile.idCard')}
-        </Text>
-        <Text style={styles.body}>{translate('emergencyProfile.scanIdCard')}</Text>
-        <View style={styles.field}>
-          <ScanId
-            selectedId={front}
-            titleCard={translate('emergencyProfile.cardFace')}
-            textBody={translate('emergencyProfile.scanCardFace')}
-            doneTitle="تم رفع صورة وجة البطاقة"
-            error={frontError}
-            onPress={() => sheet.current?.toggleModal(FRONT)}
-            testID="scan-front"
-          />
-        </View>
-        <View style={styles.field}>
-          <ScanId
-            selectedId={back}
-            titleCard={translate('emergencyProfile.cardAppeared')}
-            textBody={translate('emergencyProfile.scanCardAppeared')}
-            doneTitle="تم رفع صورة ظهر البطاقة"
-            error={backError}
-            onPress={() => sheet.current?.toggleModal(BACK)}
-            testID="scan-back"
-          />
-        </View>
-      </PageWrapper>
-      <View style={styles.footer}>
+    <EmergencyPage
+      header={backHeader(translate('emergencyProfile.personalData'), navigation.goBack)}
+      testID="emergency-scan"
+      footer={
         <SButton
           title={translate('emergencyProfile.followUp')}
           loading={busy}
-          disabled={busy}
           onPress={send}
           testID="scan-continue"
         />
+      }
+    >
+      <Text style={styles.title} role="heading">
+        {translate('emergencyProfile.idCard')}
+      </Text>
+      <Text style={styles.body}>{translate('emergencyProfile.scanIdCard')}</Text>
+      <View style={styles.field}>
+        <ScanId
+          selectedId={front}
+          titleCard={translate('emergencyProfile.cardFace')}
+          textBody={translate('emergencyProfile.scanCardFace')}
+          doneTitle="تم رفع صورة وجة البطاقة"
+          error={frontError}
+          onPress={() => sheet.current?.toggleModal(FRONT)}
+          testID="scan-front"
+        />
+      </View>
+      <View style={styles.field}>
+        <ScanId
+          selectedId={back}
+          titleCard={translate('emergencyProfile.cardAppeared')}
+          textBody={translate('emergencyProfile.scanCardAppeared')}
+          doneTitle="تم رفع صورة ظهر البطاقة"
+          error={backError}
+          onPress={() => sheet.current?.toggleModal(BACK)}
+          testID="scan-back"
+        />
       </View>
       <ScanModal ref={sheet} onChoosePhoto={chosen} />
-    </View>
+    </EmergencyPage>
   );
 }
