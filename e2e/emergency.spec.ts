@@ -171,6 +171,34 @@ test.describe('emergency profile', () => {
     await expect(page.getByTestId('medical-card-chronic_diseases')).toContainText('لا يوجد');
   });
 
+  test('a scan the gateway cannot read leads to the scan-error page, whose skip opens an empty form', async ({
+    page,
+  }, info) => {
+    await signInAs(page, '01020000001');
+    await page.getByTestId('emergency-create').getByRole('button').click();
+    await page.getByTestId('emergency-intro-start').click();
+    await page.getByTestId('id-intro-scan').click();
+    await pickFromGallery(page, () => page.getByTestId('scan-front').click(), 'blurry-front.png');
+    await pickFromGallery(page, () => page.getByTestId('scan-back').click(), 'back.png');
+    await page.getByTestId('scan-continue').click();
+
+    await expect(page.getByTestId('scan-error')).toBeVisible();
+    await look(page, info, 'scan-error');
+    // Photographing again shows two empty slots.
+    await page.getByTestId('scan-error-retry').click();
+    await expect(page.getByTestId('emergency-scan')).toBeVisible();
+    await expect(page.getByTestId('scan-front-done')).toHaveCount(0);
+    await page.getByTestId('scan-continue').click();
+    await expect(page.getByTestId('scan-front')).toContainText('وجه البطاقة');
+
+    await page.getByTestId('header-right-icon').last().click();
+    await page.getByTestId('id-intro-skip').click();
+    await expect(page.getByTestId('scan-error')).toBeVisible();
+    await page.getByTestId('scan-error-skip').click();
+    await expect(page.getByTestId('personal-info-form')).toBeVisible();
+    await expect(page.getByTestId('personal-name')).toHaveValue('');
+  });
+
   test('a refused picture upload tells the user and stays on the step', async ({
     page,
     gateway,

@@ -1,4 +1,5 @@
 import { startGateway, type Gateway } from '../server';
+import { ageOn } from './emergency';
 
 const CODE = '4321';
 const FEATURE = '/services/mobilemicroservice-prod/api';
@@ -96,9 +97,10 @@ describe('emergency profile endpoints', () => {
     ).toEqual(['O+']);
     expect(medical.emergencyContacts).toHaveLength(1);
     expect((await call(auth, '/emergency/medical-data-file')).body[0].fileName).toBe('report.pdf');
-    expect((await call(auth, '/emergency/patient-personal-info')).body.patientFullName).toBe(
-      'أحمد محمود',
-    );
+    expect((await call(auth, '/emergency/patient-personal-info')).body).toMatchObject({
+      patientFullName: 'أحمد محمود',
+      birthDate: '1990/01/01',
+    });
     expect(await step(auth)).toBe('completed');
 
     // Another account's profile and step are untouched.
@@ -112,5 +114,13 @@ describe('emergency profile endpoints', () => {
     expect((await call(auth, path, 'DELETE')).status).toBe(200);
     expect((await call(auth, path, 'DELETE')).status).toBe(404);
     expect((await call(auth, '/emergency/get-medical-data')).body.chronicDiseases).toEqual([]);
+  });
+
+  it.each([
+    ['1990/05/17', new Date(2027, 4, 16), 36],
+    ['1990/05/17', new Date(2027, 4, 17), 37],
+    [null, new Date(2027, 0, 1), null],
+  ])('a birth date of %s, on %s, is %s years old', (birthDate, today, age) => {
+    expect(ageOn(birthDate, today)).toBe(age);
   });
 });

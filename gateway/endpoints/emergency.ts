@@ -103,6 +103,16 @@ const text = (parts: ReceivedPart[] | undefined, name: string) =>
 const fileParts = (parts: ReceivedPart[] | undefined, name: string) =>
   (parts ?? []).filter((part) => part.name === name && part.filename !== undefined);
 
+/** Whole years from a "YYYY/MM/DD" birth date; null when there is none. */
+export function ageOn(birthDate: unknown, today: Date): number | null {
+  const match = typeof birthDate === 'string' ? /^(\d{4})\/(\d{2})\/(\d{2})/.exec(birthDate) : null;
+  if (!match) return null;
+  const [year, month, day] = match.slice(1).map(Number);
+  const before =
+    today.getMonth() + 1 < month || (today.getMonth() + 1 === month && today.getDate() < day);
+  return today.getFullYear() - year - (before ? 1 : 0);
+}
+
 const nextId = (state: GatewayState) => emergencyOf(state).nextId++;
 
 type ProfileHandler = (ctx: RequestContext, account: Account, profile: EmergencyProfile) => Reply;
@@ -170,7 +180,11 @@ export const emergencyEndpoints: Endpoint[] = [
     return advance(ctx.state, account, 'step-3');
   }),
   own('GET', '/emergency/patient-personal-info', (_ctx, account, profile) => ({
-    body: { mobile: account.mobileNumber, ...profile.personal },
+    body: {
+      mobile: account.mobileNumber,
+      age: ageOn(profile.personal.birthDate, new Date()),
+      ...profile.personal,
+    },
   })),
   own('PUT', '/patients/personal-info', (ctx, _account, profile) => {
     const body = (ctx.json ?? {}) as Record<string, unknown>;

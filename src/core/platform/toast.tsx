@@ -54,7 +54,8 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
-  holder: { position: 'absolute', start: 0, end: 0, bottom: 48, alignItems: 'center' },
+  // Above the buttons at a screen's foot.
+  holder: { position: 'absolute', start: 0, end: 0, bottom: 120, alignItems: 'center' },
   toast: {
     backgroundColor: '#333333',
     borderRadius: 20,
