@@ -175,31 +175,27 @@ export const familyEndpoints: Endpoint[] = [
       return { body: { filesNames: [name] } };
     },
   },
-  {
-    // The personal information of the account whose credential came.
-    method: 'GET',
-    path: `${FEATURE}/emergency/patient-personal-info`,
-    handler: (ctx) => {
-      const account = authorised(ctx);
-      if (isFailure(account)) return account;
-      const entry = Object.values(homeOf(ctx.state).families)
-        .flat()
-        .find((member) => member.id === account.id);
-      const shown = entry ? memberAnswer(ctx.state, entry) : undefined;
-      return {
-        body: {
-          patientFullName: account.name ?? shown?.patientFullName ?? '',
-          gender: shown?.gender ?? '',
-          age: '',
-          maritalStatus: '',
-          mobile: account.mobileNumber,
-          address: '',
-          jobTitle: '',
-          profileUrl: shown?.picture ?? account.image,
-          nationalId: '',
-          birthDate: shown?.datOfBirth ?? '',
-        },
-      };
-    },
-  },
 ];
+
+/**
+ * What the gateway knows of an account's person before any emergency profile is
+ * filled: its name, and for a family member the family's record of them.
+ */
+export function familyPersonalInfo(state: GatewayState, account: Account) {
+  const entry = Object.values(homeOf(state).families)
+    .flat()
+    .find((member) => member.id === account.id);
+  const shown = entry ? memberAnswer(state, entry) : undefined;
+  return {
+    patientFullName: account.name ?? shown?.patientFullName ?? '',
+    gender: shown?.gender ?? '',
+    age: '',
+    maritalStatus: '',
+    mobile: account.mobileNumber,
+    address: '',
+    jobTitle: '',
+    profileUrl: shown?.picture ?? account.image,
+    nationalId: '',
+    birthDate: shown?.datOfBirth ?? '',
+  };
+}

@@ -5,6 +5,7 @@ import { accountEndpoints, initialAccountState } from './account';
 import { cardOrderEndpoints, initialCardOrderState } from './cardOrder';
 import { familyEndpoints } from './family';
 import { healthbookVisitsEndpoints, withHealthbookVisitsState } from './healthbookVisits';
+import { emergencyEndpoints, initialEmergencyState } from './emergency';
 import { homeEndpoints, withHomeState } from './home';
 import { healthBookEndpoints, initialReadingsState } from './healthbook';
 import { initialNetworkState, networkEndpoints } from './network';
@@ -20,6 +21,7 @@ export const endpoints: Endpoint[] = [
   ...familyEndpoints,
   ...networkEndpoints,
   ...healthbookVisitsEndpoints,
+  ...emergencyEndpoints,
 ];
 
 /** The state every test starts from. */
@@ -31,6 +33,7 @@ export function initialState(): GatewayState {
       ...initialCardOrderState(),
       ...initialReadingsState(),
       ...initialNetworkState(),
+      ...initialEmergencyState(),
     }),
   );
 }

@@ -1,6 +1,12 @@
 import type { EmergencyProfileStatus } from './AccountService';
+import { Platform } from 'react-native';
+
+import { APP_TIMEOUT } from 'core/config/appConfig';
+
+import { httpClient } from './httpClient';
 import {
   address,
+  buildForm,
   fileEntries,
   getWithCredential,
   path,
@@ -44,8 +50,8 @@ export interface PersonalInfoUpdate {
   gender: string;
   jobTitle: string;
   maritalStatus: string;
-  /** "YYYY/MM/DD" in Latin digits. */
-  birthDate: string;
+  /** "YYYY/MM/DD" in Latin digits; null while the birth date is unknown. */
+  birthDate: string | null;
   nationalId: string;
   patientFullName: string;
 }
@@ -133,6 +139,7 @@ export const uploadNationalId = (front?: PickedFilePart | null, back?: PickedFil
       ['front', front ?? ''],
       ['back', back ?? ''],
     ],
+    multipartHeader: true,
   });
 
 export const confirmPersonalData = (request: ConfirmPersonalDataRequest) =>
@@ -258,4 +265,53 @@ export const completeEmergencyMedicalFile = () =>
     url: address('feature', '/emergency/complete-medical-file'),
     credential: 'current',
     timeout: true,
+  });
+
+export interface PictureUploadAnswer {
+  status: number;
+  ok: boolean;
+  /** The answer's JSON body, when it has one. */
+  data: unknown;
+}
+
+const PROFILE_PICTURE = '/emergency/upload-patient-profile';
+
+/**
+ * The emergency profile picture as the part "file", on the platform's fetch with
+ * the credential given (not the shared client: no time-out, no session handling).
+ * Resolves with the answer whatever its status; rejects only when nothing came back.
+ */
+export async function uploadPatientProfilePicture(
+  credential: string | null,
+  file: PickedFilePart,
+): Promise<PictureUploadAnswer> {
+  const body = await buildForm([['file', file]]);
+  const headers: Record<string, string> = {};
+  if (credential) headers.Authorization = credential;
+  // A browser writes the multipart header itself, with its boundary.
+  if (Platform.OS !== 'web') headers['Content-Type'] = 'multipart/form-data';
+  const answer = await fetch(address('feature', PROFILE_PICTURE), {
+    method: 'PUT',
+    headers,
+    body,
+  });
+  let data: unknown = null;
+  try {
+    data = await answer.json();
+  } catch {
+    // an answer without a JSON body
+  }
+  return { status: answer.status, ok: answer.ok, data };
+}
+
+/** Skipping the picture: the same address without a body, on the shared client; answers the next step. */
+export const skipPatientProfilePicture = (credential: string | null) =>
+  httpClient.request<EmergencyProfileStatus>({
+    method: 'PUT',
+    url: address('feature', PROFILE_PICTURE),
+    headers: {
+      ...(credential ? { Authorization: credential } : {}),
+      'Content-Type': 'multipart/form-data',
+    },
+    timeout: APP_TIMEOUT,
   });

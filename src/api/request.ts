@@ -1,4 +1,5 @@
 import { isAxiosError, type AxiosResponse, type CancelToken } from 'axios';
+import { Platform } from 'react-native';
 
 import { APP_TIMEOUT, getBaseUrl, getwayDir, mobileDir } from 'core/config/appConfig';
 import { appendFilePart, type PickedFilePart } from 'core/platform/multipartFile';
@@ -174,10 +175,12 @@ export async function sendForBody<T>(spec: RequestSpec): Promise<T> {
  * Parsed-body form, on the platform's fetch rather than the shared client:
  * the answer's JSON body whatever the status, so the shared client's response
  * handler never sees it. Rejects when the request cannot be sent or the body
- * is not JSON.
+ * is not JSON. A browser writes the multipart header itself, with its boundary:
+ * one named here would go out without it.
  */
 export async function sendByFetch<T>(spec: RequestSpec): Promise<T> {
-  const { headers, body } = await prepare({ ...spec, multipartHeader: false });
+  const multipartHeader = Boolean(spec.multipartHeader) && Platform.OS !== 'web';
+  const { headers, body } = await prepare({ ...spec, multipartHeader });
   const answer = await fetch(spec.url, {
     method: spec.method,
     headers,

@@ -14,6 +14,7 @@ import * as HealthBook from './HealthBookService';
 import * as Home from './HomeService';
 import { CITY_FILTERS } from './SearchService';
 import * as Search from './SearchService';
+import { readCredential } from './request';
 import { forceUpdateAPI } from './VersionCheckService';
 import {
   formParts,
@@ -832,6 +833,7 @@ const cases: Case[] = [
       ['front', photo],
       ['back', scan],
     ],
+    multipartHeader: true,
     client: 'fetch',
   },
   {
@@ -845,7 +847,27 @@ const cases: Case[] = [
       ['front', ''],
       ['back', ''],
     ],
+    multipartHeader: true,
     client: 'fetch',
+  },
+  {
+    name: 'uploadPatientProfilePicture, with the current credential',
+    call: async () => Emergency.uploadPatientProfilePicture(await readCredential('current'), photo),
+    method: 'PUT',
+    url: `${FEATURE}/emergency/upload-patient-profile`,
+    credential: 'current',
+    timeout: false,
+    parts: [['file', photo]],
+    multipartHeader: true,
+    client: 'fetch',
+  },
+  {
+    name: 'skipPatientProfilePicture, with the current credential',
+    call: async () => Emergency.skipPatientProfilePicture(await readCredential('current')),
+    method: 'PUT',
+    url: `${FEATURE}/emergency/upload-patient-profile`,
+    credential: 'current',
+    timeout: true,
   },
   {
     name: 'confirmPersonalData',
@@ -1120,8 +1142,7 @@ describe.each(credentialStates)('every call, with %s', (_state, seed, expectedHe
     expect(sent.timeout).toBe(c.timeout ? TIMEOUT : 0);
     if (c.parts) {
       expect(formParts(sent.body)).toEqual(c.parts);
-      if (c.client === 'fetch') expect(sent.contentType).toBeUndefined();
-      else expect(sent.contentType === 'multipart/form-data').toBe(c.multipartHeader);
+      expect(sent.contentType === 'multipart/form-data').toBe(c.multipartHeader);
     } else {
       expect(sent.body).toBe(c.json);
     }

@@ -45,6 +45,7 @@ export function ContactItem({
           style={styles.remove}
           onPress={onRemoveContactPress}
           role="button"
+          aria-label={`حذف ${nameOfContact ?? ''}`}
           testID={`${testID}-remove`}
         >
           <Ionicons name="close" style={styles.removeGlyph} />

@@ -37,7 +37,7 @@ export const styles = StyleSheet.create({
     color: colors.pineGreen,
     textAlign: textStart,
   },
-  relation: { fontSize: fScale(10), color: '#989898', fontFamily: fontFamilies.regular },
+  relation: { fontSize: fScale(10), color: colors.gray2, fontFamily: fontFamilies.regular },
   remove: {
     position: 'absolute',
     top: -5,

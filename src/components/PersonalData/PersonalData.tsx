@@ -88,14 +88,25 @@ export function PersonalData({
       <LinearGradient colors={['#F0FFFF', '#FFFFFF']} style={styles.card}>
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel="تعديل البيانات الشخصية"
           style={styles.edit}
           onPress={edit}
           testID="personal-data-edit"
         >
           <EditIcon width={hScale(21)} height={hScale(21)} />
         </TouchableOpacity>
-        <TouchableOpacity onPress={editPhoto} testID="personal-data-avatar">
-          <Image source={picture} style={styles.avatar} testID="personal-data-picture" />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="تغيير الصورة الشخصية"
+          onPress={editPhoto}
+          testID="personal-data-avatar"
+        >
+          <Image
+            source={picture}
+            style={styles.avatar}
+            accessibilityLabel="الصورة الشخصية"
+            testID="personal-data-picture"
+          />
           <StaticImage source={iconsIdentifiers.verified} style={styles.verified} />
         </TouchableOpacity>
         <Text style={styles.name}>{record.patientFullName ?? ''}</Text>

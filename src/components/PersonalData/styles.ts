@@ -25,7 +25,7 @@ export const styles = StyleSheet.create({
   name: {
     fontFamily: fontFamilies.bold,
     fontSize: fontSizes.normal,
-    color: colors.teal,
+    color: colors.petrol,
     textAlign: 'center',
     marginTop: 8,
   },
@@ -39,8 +39,8 @@ export const styles = StyleSheet.create({
   },
   column: { flex: 1, alignItems: 'center' },
   columnDivider: { borderStartWidth: StyleSheet.hairlineWidth, borderStartColor: colors.darkGray },
-  caption: { fontFamily: fontFamilies.regular, fontSize: fontSizes.small, color: colors.gray },
-  value: { fontFamily: fontFamilies.bold, fontSize: fontSizes.medium, color: colors.teal },
+  caption: { fontFamily: fontFamilies.regular, fontSize: fontSizes.small, color: colors.gray2 },
+  value: { fontFamily: fontFamilies.bold, fontSize: fontSizes.medium, color: colors.petrol },
   row: { width: '92%', marginTop: 8, alignItems: 'center' },
   rowHolder: {
     width: 40,

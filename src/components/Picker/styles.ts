@@ -31,7 +31,8 @@ export const styles = StyleSheet.create({
   },
   placeholder: {
     flex: 1,
-    color: colors.gray,
+    // Grey enough to read as a hint, dark enough to read at all.
+    color: colors.gray2,
     fontSize: fontSizes.small,
     fontFamily: fontFamilies.regular,
     textAlign: textStart,

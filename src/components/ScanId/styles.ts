@@ -55,7 +55,8 @@ export const styles = StyleSheet.create({
   change: {
     textAlign: 'center',
     fontSize: fontSizes.small,
-    color: colors.teal,
+    // Teal reads too faint on the slot's grey at this size.
+    color: colors.petrol,
     fontFamily: fontFamilies.bold,
     marginTop: 4,
   },

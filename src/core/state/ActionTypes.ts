@@ -61,6 +61,8 @@ export const ActionTypes = {
   COMPLETE_PROFILE_FAILED: 'COMPLETE_PROFILE_FAILED',
   SAVE_EMERGENCY_CONTACTS_LIST: 'SAVE_EMERGENCY_CONTACTS_LIST',
   FIX_INTERCOM: 'FIX_INTERCOM',
+  /** The app now acts for another account (a family member, or the holder again). */
+  ACCOUNT_SWITCHED: 'ACCOUNT_SWITCHED',
 } as const;
 
 export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];

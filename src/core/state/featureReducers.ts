@@ -57,6 +57,10 @@ export function emergencyProfileReducer(
   action: AppAction,
 ): EmergencyProfileState {
   switch (action.type) {
+    // The picture belonged to the account that uploaded it.
+    case ActionTypes.LOGOUT:
+    case ActionTypes.ACCOUNT_SWITCHED:
+      return initialEmergencyProfileState;
     case ActionTypes.UPLOAD_PROFILE_PICTURE:
       return { ...state, profilePictureLoading: true, profilePictureData: null };
     case ActionTypes.UPLOAD_PROFILE_PICTURE_SUCCESS:

@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { ActionTypes } from './ActionTypes';
 import { RECORD_TOKEN_ENTRY } from './sessionRecordStorage';
+import { memoryStorage } from './memoryStorage';
 import { makeStore, rootReducer } from './store';
 import { saveAccountInfo, saveUserInformation } from './UserActions';
 import { initialUserState, userReducer } from './userReducer';
@@ -63,7 +64,7 @@ describe('the session record', () => {
     expect(SIGNED_IN.name).toBe('منى');
   });
 
-  it('"LOGOUT" clears the account but keeps the three flags and the emergency step', () => {
+  it('"LOGOUT" clears the account and its emergency step but keeps the three flags', () => {
     let state = userReducer(SIGNED_IN, { type: ActionTypes.HIDE_ONBOARDING });
     state = userReducer(state, { type: ActionTypes.HIDE_ACCOUNT_SWITCHING_TUTORIAL });
     state = userReducer(state, {
@@ -78,9 +79,23 @@ describe('the session record', () => {
       ...initialUserState,
       showOnboarding: false,
       showAccountSwitchingTutorial: false,
-      emergencyProfileStep: 'step-3',
     });
   });
+
+  it.each([ActionTypes.LOGOUT, ActionTypes.ACCOUNT_SWITCHED])(
+    '"%s" forgets the emergency step and the uploaded picture of the previous account',
+    (type) => {
+      const { store } = makeStore(memoryStorage);
+      store.dispatch({ type: ActionTypes.SAVE_USER_IFNO, payload: { token: 'Bearer a' } });
+      store.dispatch({ type: ActionTypes.SAVE_EMERGENCY_PROFILE_STEP, payload: 'completed' });
+      store.dispatch({ type: ActionTypes.UPLOAD_PROFILE_PICTURE_SUCCESS, payload: { ok: 1 } });
+      store.dispatch({ type });
+      const state = store.getState();
+      expect(state.userReducer.emergencyProfileStep).toBe('step-1');
+      expect(state.emergencyProfileReducer.profilePictureData).toBeNull();
+      expect(state.emergencyProfileReducer.profilePictureLoading).toBe(false);
+    },
+  );
 
   it('deferred actions dispatch one plain action each', () => {
     const dispatch = jest.fn();

@@ -73,13 +73,15 @@ export function userReducer(state: UserState = initialUserState, action: AppActi
       return { ...state, showAccountSwitchingTutorial: true };
     case ActionTypes.FIX_INTERCOM:
       return { ...state, fixIntercom: false };
+    case ActionTypes.ACCOUNT_SWITCHED:
+      // The emergency step was the previous account's: the next one loads its own.
+      return { ...state, emergencyProfileStep: initialUserState.emergencyProfileStep };
     case ActionTypes.LOGOUT:
       return {
         ...initialUserState,
         showOnboarding: state.showOnboarding,
         showAccountSwitchingTutorial: state.showAccountSwitchingTutorial,
         fixIntercom: state.fixIntercom,
-        emergencyProfileStep: state.emergencyProfileStep,
       };
     default:
       return state;

@@ -233,6 +233,22 @@ describe('account switching', () => {
     await waitFor(() => expect(screen.queryByTestId('member-2001')).toBeNull());
   });
 
+  it('the member starts from its own emergency step, without the holder’s picture', async () => {
+    switchAccount.mockImplementation(() => answer({ id_token: 'member-token' }));
+    const store = await openHome();
+    await waitFor(() => expect(store.getState().userReducer.emergencyProfileStep).toBe('step-2'));
+    store.dispatch({ type: 'UPLOAD_PROFILE_PICTURE_SUCCESS', payload: { ok: 1 } });
+    // The member's step cannot be read: the holder's is not kept in its place.
+    jest.mocked(getEmergencyStatus).mockImplementation(() => Promise.reject(new Error('offline')));
+    await screen.findByTestId('switch-tutorial');
+    fireEvent.press(screen.getByTestId('switch-tutorial-button'));
+    fireEvent.press(await screen.findByTestId('member-2001'));
+
+    await waitFor(() => expect(stored.get('childToken')).toBe('Bearer member-token'));
+    await waitFor(() => expect(store.getState().userReducer.emergencyProfileStep).toBe('step-1'));
+    expect(store.getState().emergencyProfileReducer.profilePictureData).toBeNull();
+  });
+
   it('an answer without a token stores nothing, reloads anyway and closes the chooser', async () => {
     switchAccount.mockImplementation(() => answer({}));
     await chooseSon();

@@ -156,10 +156,11 @@ export function useHomeLoads(openTutorial: () => void) {
       } catch {
         return false;
       }
+      dispatch({ type: ActionTypes.ACCOUNT_SWITCHED });
       featchHomePageData();
       return true;
     },
-    [featchHomePageData],
+    [dispatch, featchHomePageData],
   );
 
   return {
