@@ -14,7 +14,7 @@ import { PageWrapper } from 'components/PageWrapper/PageWrapper';
 import { Picker } from 'components/Picker/Picker';
 import { SButton } from 'components/SButton/SButton';
 import { SInput } from 'components/SInput/SInput';
-import { famiyRelationPicker } from 'core/config/famiyRelationPicker';
+import { famiyRelationPicker } from 'core/config/relationKinds';
 import { EMERGENCY_MODE } from 'core/emergency/EmergencyProfileSteps';
 import { getErrorMessage } from 'core/i18n/errorMessages';
 import { translate } from 'core/i18n/i18n';
