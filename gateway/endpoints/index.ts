@@ -2,7 +2,8 @@ import type { Endpoint, GatewayState } from '../types';
 import { loadFixture } from '../fixtures';
 
 import { accountEndpoints, initialAccountState } from './account';
-import { cardOrderEndpoints, initialCardOrderState } from './cardOrder';
+import { cardOrderEndpoints, initialCardOrderState, settleOnTestPaymentPage } from './cardOrder';
+import { expenditureEndpoints, expenditurePayable, initialExpenditureState } from './expenditure';
 import { homeEndpoints, withHomeState } from './home';
 import { versionCheckEndpoints } from './versionCheck';
 
@@ -12,7 +13,10 @@ export const endpoints: Endpoint[] = [
   ...accountEndpoints,
   ...cardOrderEndpoints,
   ...homeEndpoints,
+  ...expenditureEndpoints,
 ];
+
+settleOnTestPaymentPage(expenditurePayable);
 
 /** The state every test starts from. */
 export function initialState(): GatewayState {
@@ -20,5 +24,6 @@ export function initialState(): GatewayState {
     version: loadFixture('version'),
     ...initialAccountState(),
     ...initialCardOrderState(),
+    ...initialExpenditureState(),
   });
 }
