@@ -167,7 +167,10 @@ export interface PayableInvoice {
   settle(): void;
 }
 
-export type PayableLookup = (state: GatewayState, invoiceCode: string) => PayableInvoice | undefined;
+export type PayableLookup = (
+  state: GatewayState,
+  invoiceCode: string,
+) => PayableInvoice | undefined;
 
 function subscriptionPayable(raw: GatewayState, invoiceCode: string): PayableInvoice | undefined {
   const invoice = ordersOf(raw).invoices.find((known) => known.invoiceCode === invoiceCode);

@@ -98,7 +98,11 @@ describe('smart-expenditure endpoints', () => {
   });
 
   it('a kiosk invoice books at once; cancelling it keeps the reason', async () => {
-    const { status, body } = await invoice({ ...ORDER, invoiceType: 'kiosk', totalPrice: '135.00' });
+    const { status, body } = await invoice({
+      ...ORDER,
+      invoiceType: 'kiosk',
+      totalPrice: '135.00',
+    });
     expect(status).toBe(200);
     expect(body).toMatchObject({ paymobIframeUrl: null, billReference: expect.any(String) });
     const reservations = (await call(`${SMART}/my-reservations?size=1000`)).body as {
@@ -120,9 +124,9 @@ describe('smart-expenditure endpoints', () => {
 
     const reason = encodeURIComponent('سبب آخر');
     const id = reservations[0].id;
-    expect((await call(`${SMART}/cancel-booking/invoice/${id}?cancelReason=${reason}`)).status).toBe(
-      200,
-    );
+    expect(
+      (await call(`${SMART}/cancel-booking/invoice/${id}?cancelReason=${reason}`)).status,
+    ).toBe(200);
     expect((await call(`${SMART}/my-reservations?size=1000`)).body).toEqual([]);
     const state = (await (await fetch(`${gateway.origin}/__gateway/state`)).json()) as {
       expenditure: { invoices: { cancelReason?: string }[] };

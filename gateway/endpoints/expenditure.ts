@@ -81,9 +81,10 @@ export interface ExpenditureData {
 }
 
 export function initialExpenditureState(): { expenditure: ExpenditureData } {
-  const seed = loadFixture<Omit<ExpenditureData, 'reservations' | 'invoices' | 'uploads' | 'nextId'>>(
-    'expenditure',
-  );
+  const seed =
+    loadFixture<Omit<ExpenditureData, 'reservations' | 'invoices' | 'uploads' | 'nextId'>>(
+      'expenditure',
+    );
   return { expenditure: { ...seed, reservations: {}, invoices: [], uploads: [], nextId: 1000 } };
 }
 
