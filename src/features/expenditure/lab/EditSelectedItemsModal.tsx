@@ -34,6 +34,7 @@ export function EditSelectedItemsModal({
       closeModal={onCloseModal}
       onCloseModelPress={onCloseModal}
       testID="edit-selected-sheet"
+      aria-label={title}
     >
       <View style={styles.sheetBody}>
         <RequestedItemsList data={data} onRowClick={onRowClick} />

@@ -203,6 +203,7 @@ export function SelectLabPage() {
         closeModal={() => setPlaceOpen(false)}
         onCloseModelPress={() => setPlaceOpen(false)}
         testID="location-sheet"
+        aria-label="اختر موقعك"
       >
         <View style={styles.sheetBody}>
           <Picker

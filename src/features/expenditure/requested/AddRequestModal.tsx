@@ -75,6 +75,7 @@ export function AddRequestModal({
       closeModal={onCloseModal}
       onCloseModelPress={onCloseModal}
       testID="add-request-sheet"
+      aria-label={title}
     >
       <View style={styles.sheetBody}>
         {rows.map((row) => (

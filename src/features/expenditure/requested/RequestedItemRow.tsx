@@ -9,6 +9,7 @@ import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';
 import { hScale } from 'core/theme/scaling';
 import { getAvatarInitials, stringToColour } from 'core/util/AppHelpers';
 
+import { readableBackdrop } from './avatarColour';
 import { requestedStyles as styles } from './styles';
 
 export interface RequestedItemRowProps {
@@ -25,14 +26,16 @@ function ItemPicture({ item }: { item: RequestedInvest }) {
   }
   const size = hScale(50);
   return (
+    <View aria-hidden>
     <InitialsAvatar
       placeholder={getAvatarInitials(item.name)}
       placeholderContainerOverride={{
-        backgroundColor: item.name ? stringToColour(item.name) : colors.gray2,
+        backgroundColor: item.name ? readableBackdrop(stringToColour(item.name)) : colors.gray2,
       }}
       width={size}
       height={size}
     />
+    </View>
   );
 }
 

@@ -27,7 +27,7 @@ export function RequestedItemsList({
     return loading ? null : <EmptyList image={iconsIdentifiers.search} title={title} />;
   }
   return (
-    <View role="list">
+    <View>
       {data.map((item, index) => (
         <RequestedItemRow
           key={index}

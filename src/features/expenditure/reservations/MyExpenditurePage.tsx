@@ -196,6 +196,7 @@ export function MyExpenditurePage() {
         title="لماذا ترغب في إلغاء الخدمة؟"
         onCloseModelPress={() => setDialogOpen(false)}
         testID="cancel-dialog"
+        aria-label="لماذا ترغب في إلغاء الخدمة؟"
       >
         <View style={styles.dialogBody} role="radiogroup" aria-label="لماذا ترغب في إلغاء الخدمة؟">
           {EXPENDITURE_CANCEL_REASONS.map((known) => (

@@ -90,6 +90,7 @@ export function SearchPicker({
         closeModal={() => setOpen(false)}
         contentStyle={styles.dialogLayer}
         testID={`${testID}-dialog`}
+        aria-label={label || 'بحث'}
       >
         <View style={styles.dialog} role="dialog" aria-label={label || undefined}>
           <Text style={styles.dialogTitle}>{label ?? ''}</Text>
