@@ -81,6 +81,7 @@ export function Picker<T extends PickerRecord>({
       enabled={!disabled}
       mode="dialog"
       prompt={label || placeholderText}
+      aria-label={label || placeholderText}
       dropdownIconColor="transparent"
       onFocus={inSheet ? undefined : onOpen}
       style={inSheet ? undefined : styles.overlay}

@@ -24,7 +24,7 @@ export const styles = StyleSheet.create({
   },
   selected: {
     flex: 1,
-    color: colors.pine,
+    color: colors.BLUEGREEN,
     fontSize: fontSizes.normal,
     fontFamily: fontFamilies.regular,
     textAlign: textStart,

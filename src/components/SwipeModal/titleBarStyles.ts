@@ -10,7 +10,7 @@ export const titleBarStyles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fontFamilies.bold,
     fontSize: fontSizes.big,
-    color: colors.pine,
+    color: colors.BLUEGREEN,
   },
   spacer: { flex: 1 },
   close: { width: 14, height: 14, tintColor: colors.gray },

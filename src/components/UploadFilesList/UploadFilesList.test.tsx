@@ -15,7 +15,9 @@ it.each([
 describe('UploadFilesList', () => {
   it('shows only the dashed box while empty, and asks for a file from it', () => {
     const onSelectFile = jest.fn();
-    render(<UploadFilesList uploadText="ارفع" uploadMoreText="المزيد" onSelectFile={onSelectFile} />);
+    render(
+      <UploadFilesList uploadText="ارفع" uploadMoreText="المزيد" onSelectFile={onSelectFile} />,
+    );
     expect(screen.queryByText('المزيد')).toBeNull();
     fireEvent.press(screen.getByText('ارفع'));
     expect(onSelectFile).toHaveBeenCalledTimes(1);

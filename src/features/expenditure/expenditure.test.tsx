@@ -34,8 +34,9 @@ describe('requested analyses', () => {
     failing = true;
     const scroll = screen.getByTestId('requested-analysis').children[0];
     await act(async () => {
-      (scroll as { props: { refreshControl: { props: { onRefresh(): void } } } }).props
-        .refreshControl.props.onRefresh();
+      (
+        scroll as { props: { refreshControl: { props: { onRefresh(): void } } } }
+      ).props.refreshControl.props.onRefresh();
     });
     await waitFor(() =>
       expect(recorder.requests.filter((r) => r.url.includes('requested-analysis'))).toHaveLength(2),
@@ -186,7 +187,12 @@ describe('paid reservations', () => {
     // No item names: no item line.
     expect(screen.queryByText(', ')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('cancel-service')));
-    expect(alertMock).toHaveBeenCalledWith('خطأ', 'لا يمكن الإلغاء الآن', expect.anything(), expect.anything());
+    expect(alertMock).toHaveBeenCalledWith(
+      'خطأ',
+      'لا يمكن الإلغاء الآن',
+      expect.anything(),
+      expect.anything(),
+    );
     expect(screen.getByTestId('cancel-service')).toBeTruthy();
     expect(reload).not.toHaveBeenCalled();
 

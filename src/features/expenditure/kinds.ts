@@ -11,6 +11,7 @@ import { EXPENDITURE_TYPES, type ExpenditureType } from 'api/ExpenditureHelpers'
 import { addAnalysisStartEvent, addRadiologyStartEvent } from 'core/analytics/AnalyticsEvents';
 import { RouteNames } from 'core/navigation/names';
 import { ActionTypes } from 'core/state/ActionTypes';
+import { colors } from 'core/theme/colors';
 import type { AppAction } from 'core/state/types';
 
 /** What the two requested-items pages differ in. */
@@ -84,3 +85,6 @@ export const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as
 
 /** Analytics never hold a screen up nor report to it. */
 export const logEvent = (event: () => Promise<void>) => void event().catch(() => undefined);
+
+/** The empty-list caption in the palette's teal that reads on white. */
+export const emptyTitle = { color: colors.BLUEGREEN };

@@ -28,3 +28,14 @@ export const styles = StyleSheet.create({
   tabPage: { flex: 1 },
   hidden: { display: 'none' },
 });
+
+/** The white bar under a page's content that holds its one button. */
+export const barStyles = StyleSheet.create({
+  bottomBar: {
+    backgroundColor: colors.white,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.darkGray,
+  },
+});

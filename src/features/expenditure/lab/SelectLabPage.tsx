@@ -34,7 +34,8 @@ import type { RootState } from 'core/state/store';
 import { colors } from 'core/theme/colors';
 import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';
 
-import { listOf, logEvent, saveSelectedItems } from '../kinds';
+import { emptyTitle, listOf, logEvent, saveSelectedItems } from '../kinds';
+import { barStyles } from '../styles';
 import { toggleItem } from '../requested/ticks';
 import { EditSelectedItemsModal } from './EditSelectedItemsModal';
 import { canChoose, LabRow, type ChoosableLab } from './LabRow';
@@ -188,11 +189,15 @@ export function SelectLabPage() {
           ))}
         </View>
         {labs.length === 0 && !loading ? (
-          <EmptyList image={iconsIdentifiers.search} title="نأسف لا يوجد معامل" />
+          <EmptyList
+            image={iconsIdentifiers.search}
+            title="نأسف لا يوجد معامل"
+            titleStyle={emptyTitle}
+          />
         ) : null}
       </PageWrapper>
       {chosenLab && selected.length > 0 ? (
-        <View style={styles.bottomBar}>
+        <View style={barStyles.bottomBar}>
           <SButton title="اختر طريقة الدفع" onPress={goOn} testID="choose-payment" />
         </View>
       ) : null}

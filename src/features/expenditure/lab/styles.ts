@@ -67,7 +67,7 @@ export const labStyles = StyleSheet.create({
     fontFamily: fontFamilies.bold,
     fontWeight: 'bold',
     fontSize: fontSizes.medium,
-    color: colors.BLUEGREEN,
+    color: colors.DARK_BLUE_GREEN,
   },
   radio: {
     width: 24,
@@ -88,13 +88,6 @@ export const labStyles = StyleSheet.create({
     fontSize: fontSizes.small,
     color: colors.gray2,
     textAlign: textStart,
-  },
-  bottomBar: {
-    backgroundColor: colors.white,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.darkGray,
   },
   sheetBody: { paddingHorizontal: 16, paddingVertical: 8, gap: 12 },
   sheetFooter: { flexDirection: 'row', gap: 12, padding: 16, paddingBottom: 32 },

@@ -31,6 +31,7 @@ import { colors } from 'core/theme/colors';
 import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';
 
 import { logEvent } from '../kinds';
+import { barStyles } from '../styles';
 import { SelectedItemsSummary } from '../lab/SelectedItemsSummary';
 import { paymentRowsFor } from './paymentRows';
 import { paymentStyles as styles } from './styles';
@@ -139,7 +140,7 @@ export function SelectPaymentPage() {
         </View>
       </PageWrapper>
       {type && items.length > 0 ? (
-        <View style={styles.bottomBar}>
+        <View style={barStyles.bottomBar}>
           <SButton
             title="الذهاب الى الدفع"
             loading={loading}

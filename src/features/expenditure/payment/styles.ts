@@ -13,13 +13,6 @@ export const paymentStyles = StyleSheet.create({
     color: colors.pineGreen,
     textAlign: textStart,
   },
-  bottomBar: {
-    backgroundColor: colors.white,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.darkGray,
-  },
   code: {
     fontFamily: fontFamilies.bold,
     fontWeight: 'bold',

@@ -27,14 +27,14 @@ function ItemPicture({ item }: { item: RequestedInvest }) {
   const size = hScale(50);
   return (
     <View aria-hidden>
-    <InitialsAvatar
-      placeholder={getAvatarInitials(item.name)}
-      placeholderContainerOverride={{
-        backgroundColor: item.name ? readableBackdrop(stringToColour(item.name)) : colors.gray2,
-      }}
-      width={size}
-      height={size}
-    />
+      <InitialsAvatar
+        placeholder={getAvatarInitials(item.name)}
+        placeholderContainerOverride={{
+          backgroundColor: item.name ? readableBackdrop(stringToColour(item.name)) : colors.gray2,
+        }}
+        width={size}
+        height={size}
+      />
     </View>
   );
 }

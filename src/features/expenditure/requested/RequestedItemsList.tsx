@@ -4,6 +4,7 @@ import type { RequestedInvest } from 'api/ExpenditureService';
 import { EmptyList } from 'components/EmptyList/EmptyList';
 import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';
 
+import { emptyTitle } from '../kinds';
 import { RequestedItemRow, type RequestedItemRowProps } from './RequestedItemRow';
 
 export interface RequestedItemsListProps {
@@ -24,7 +25,9 @@ export function RequestedItemsList({
   title = 'نأسف لا يوجد أشعه مطلوبة',
 }: RequestedItemsListProps) {
   if (data.length === 0) {
-    return loading ? null : <EmptyList image={iconsIdentifiers.search} title={title} />;
+    return loading ? null : (
+      <EmptyList image={iconsIdentifiers.search} title={title} titleStyle={emptyTitle} />
+    );
   }
   return (
     <View>

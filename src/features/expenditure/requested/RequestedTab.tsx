@@ -16,6 +16,7 @@ import { showAlert } from 'core/platform/alert';
 import type { RootState } from 'core/state/store';
 
 import { KIND_TEXTS, listOf, logEvent, openSelectLab, saveSelectedItems } from '../kinds';
+import { barStyles } from '../styles';
 import { AddRequestModal } from './AddRequestModal';
 import { PaidChecksHeader } from './PaidChecksHeader';
 import { RequestedItemsList } from './RequestedItemsList';
@@ -145,7 +146,7 @@ function RequestedTab({ kind }: { kind: ExpenditureType }) {
         </View>
       </ScrollView>
       {ticked.length > 0 ? (
-        <View style={styles.bottomBar}>
+        <View style={barStyles.bottomBar}>
           <SButton title="إعرف السعر" onPress={price} testID={`price-${kind}`} />
         </View>
       ) : null}

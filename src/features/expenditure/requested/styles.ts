@@ -68,13 +68,6 @@ export const requestedStyles = StyleSheet.create({
   },
   picture: { width: hScale(50), height: hScale(50), borderRadius: hScale(25) },
   remove: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  bottomBar: {
-    backgroundColor: colors.white,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.darkGray,
-  },
   sheetBody: { padding: 16, gap: 12, paddingBottom: 32 },
   option: {
     flexDirection: 'row',

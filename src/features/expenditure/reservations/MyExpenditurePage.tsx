@@ -29,7 +29,7 @@ import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';
 import { formatePrice } from 'core/util/AppHelpers';
 import { formateReservationDate } from 'core/util/DateFormatters';
 
-import { listOf } from '../kinds';
+import { emptyTitle, listOf } from '../kinds';
 import { reservationStyles as styles } from './styles';
 
 type ReservationsRoute = RouteProp<
@@ -189,7 +189,11 @@ export function MyExpenditurePage() {
         />
       ))}
       {reservations.length === 0 && !loading ? (
-        <EmptyList image={iconsIdentifiers.search} title="نأسف لا يوجد مدفوعات  " />
+        <EmptyList
+          image={iconsIdentifiers.search}
+          title="نأسف لا يوجد مدفوعات  "
+          titleStyle={emptyTitle}
+        />
       ) : null}
       <AlertModal
         visible={dialogOpen}

@@ -74,8 +74,8 @@ export function SearchPicker({
         style={[styles.field, inputStyle]}
         disabled={disabled}
         onPress={() => setOpen(true)}
-        role="combobox"
-        aria-expanded={open}
+        role="button"
+        aria-haspopup="dialog"
         accessibilityLabel={label}
         testID={testID}
       >

@@ -5,7 +5,11 @@ describe('a chosen prescription', () => {
   it.each([
     [{ path: '/photos/DCIM/1234.jpg', mime: 'image/jpeg' }, '1234.jpg', '/photos/DCIM/1234.jpg'],
     [{ path: '/p/a.jpg', mime: 'image/jpeg', filename: 'روشتة.jpg' }, 'روشتة.jpg', '/p/a.jpg'],
-    [{ uri: 'file:///docs/scan.pdf', type: 'application/pdf', name: '' }, 'scan.pdf', 'file:///docs/scan.pdf'],
+    [
+      { uri: 'file:///docs/scan.pdf', type: 'application/pdf', name: '' },
+      'scan.pdf',
+      'file:///docs/scan.pdf',
+    ],
   ])('%j is named %j', (pick, name, uri) => {
     expect(chosenFrom(pick)).toMatchObject({ name, uri });
   });
