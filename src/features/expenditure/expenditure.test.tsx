@@ -100,6 +100,120 @@ describe('requested analyses', () => {
   });
 });
 
+describe('the lab screen', () => {
+  const LABS = [
+    {
+      lapId: 1,
+      labName: 'النخبة',
+      labPic: '',
+      paymob: 135,
+      cash: 145,
+      discount: 20,
+      address: 'مدينة نصر',
+    },
+    {
+      lapId: 3,
+      labName: 'الشفاء',
+      labPic: '',
+      paymob: '0.00',
+      cash: 125,
+      discount: 10,
+      address: '',
+    },
+    {
+      lapId: 4,
+      labName: 'الحياة',
+      labPic: '',
+      paymob: null,
+      cash: null,
+      discount: 15,
+      address: '',
+    },
+  ];
+
+  async function openLabs(cardType: string, searched: object[][] = []) {
+    const recorder = fakeGateway((config) => {
+      if (config.url?.includes('/search-booking')) {
+        searched.push(JSON.parse(String(config.data)).investIds);
+        return { status: 200, data: LABS };
+      }
+      if (config.url?.endsWith('/governorates')) return { status: 200, data: [] };
+      return undefined;
+    });
+    const store = await renderExpenditure(cardType);
+    store.dispatch({
+      type: 'SAVE_SELECTED_RAYS_LABS_LIST',
+      payload: {
+        listOfCheckedItems: [
+          { id: 1, name: 'صورة دم كاملة', value: true },
+          { id: 2, name: 'سكر صائم', value: true },
+          { id: 3, name: 'وظائف كبد', value: true },
+        ],
+        selected_tab: 'analysis',
+      },
+    });
+    await act(async () => {
+      navigationRef.dispatch(
+        CommonActions.navigate('ExpenditureStack', { screen: 'SelectLabPage' }),
+      );
+    });
+    await screen.findByTestId('lab-1');
+    return { recorder, store };
+  }
+
+  it('a price written as zero is no price: that lab shows its cash price and cannot be chosen', async () => {
+    const { recorder } = await openLabs('DIGITAL');
+    expect(screen.getByTestId('lab-3-price').props.children).toBe('125.00 ج.م');
+    expect(screen.getByTestId('lab-3-cash-only')).toBeTruthy();
+    expect(screen.getByTestId('lab-4-price').props.children).toBe('15٪ خصم');
+    fireEvent.press(screen.getByTestId('lab-3'));
+    fireEvent.press(screen.getByTestId('lab-4'));
+    expect(screen.queryByTestId('choose-payment')).toBeNull();
+    fireEvent.press(screen.getByTestId('lab-1'));
+    expect(screen.getByTestId('choose-payment')).toBeTruthy();
+    recorder.restore();
+  });
+
+  it('a user without a card is told to subscribe and sent to card ordering', async () => {
+    const { recorder } = await openLabs('FREE');
+    fireEvent.press(screen.getByTestId('lab-1'));
+    await act(async () => fireEvent.press(screen.getByTestId('choose-payment')));
+    expect(alertMock).toHaveBeenCalledWith(
+      'اشترك اولا',
+      'من فضلك قم بالاشتراك اولا للحصول على مميزات كارت زلفورا',
+      [{ text: 'حسنا' }],
+      { cancelable: false },
+    );
+    expect(currentRoute()).toMatchObject({
+      name: 'CardOrderStack',
+      params: { phone: '01012345678' },
+    });
+    recorder.restore();
+  });
+
+  it('confirming the edit sheet keeps the ticked items, stores them and searches again', async () => {
+    const searched: object[][] = [];
+    const { recorder, store } = await openLabs('DIGITAL', searched);
+    fireEvent.press(screen.getByTestId('lab-1'));
+    fireEvent.press(screen.getByTestId('selected-items-edit'));
+    fireEvent.press(screen.getAllByTestId('requested-row-2').at(-1)!);
+    await act(async () => fireEvent.press(screen.getByTestId('edit-confirm')));
+    expect(store.getState().expenditureReducer.listOfCheckedItems).toEqual([
+      expect.objectContaining({ id: 1 }),
+      expect.objectContaining({ id: 3 }),
+    ]);
+    await waitFor(() =>
+      expect(searched).toEqual([
+        [1, 2, 3],
+        [1, 3],
+      ]),
+    );
+    // Every search clears the chosen lab.
+    expect(screen.queryByTestId('choose-payment')).toBeNull();
+    recorder.restore();
+  });
+});
+
 describe('the card-payment page', () => {
   const timerCallback = jest.fn();
   const successData = { title: 'طلبك قيد التنفيذ', message: 'برجاء', timer: 3, timerCallback };

@@ -53,7 +53,10 @@ export async function renderExpenditure(cardType: string | null = 'DIGITAL', par
       cardNumber: null,
     }) as never,
   );
-  store.dispatch({ type: 'SAVE_USER_ACCOUNT', payload: { cardType } });
+  store.dispatch({
+    type: 'SAVE_USER_ACCOUNT',
+    payload: { cardType, mobile: '01012345678', name: 'منى' },
+  });
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>

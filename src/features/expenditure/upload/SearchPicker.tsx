@@ -66,6 +66,7 @@ export function SearchPicker({
     list: readonly SearchPickerItem[];
   } | null>(null);
   const shown = filtered && filtered.from === items ? filtered.list : items;
+  const shownText = seletedValue || placeholder;
 
   return (
     <View>
@@ -76,11 +77,11 @@ export function SearchPicker({
         onPress={() => setOpen(true)}
         role="button"
         aria-haspopup="dialog"
-        accessibilityLabel={label}
+        accessibilityLabel={[label, shownText].filter(Boolean).join(' ')}
         testID={testID}
       >
         <Text style={seletedValue ? styles.value : styles.placeholder} numberOfLines={1}>
-          {seletedValue || placeholder || ' '}
+          {shownText || ' '}
         </Text>
         <Ionicons name="chevron-down" size={16} color={colors.BLUEGREEN} style={styleIcon} />
       </TouchableOpacity>
