@@ -37,6 +37,8 @@ test.describe('smart expenditure', () => {
     await page.getByTestId('requested-row-2').click();
     await expect(page.getByTestId('requested-row-2')).toHaveAttribute('aria-checked', 'true');
     await page.getByTestId('price-analysis').click();
+    // Over the first screen the dashboard's bar is hidden.
+    await expect(page.getByTestId('tab-ExpenditureStack')).toBeHidden();
 
     // The location sheet is open on arrival, over labs searched without a place.
     await expect(page.getByTestId('location-sheet')).toBeVisible();
@@ -116,9 +118,10 @@ test.describe('smart expenditure', () => {
     await expect(reservations.getByText('نأسف لا يوجد مدفوعات')).toBeVisible();
 
     // Opened after a payment, the way back ends on a fresh home tab.
-    await page.getByTestId('header-right-icon').click();
+    await page.getByTestId('header-right-icon').last().click();
     await expect(page.getByTestId('home-page')).toBeVisible();
     await expect.poll(() => currentRoute(page)).toBe('HomePage');
+    await expect(page.getByTestId('tab-ExpenditureStack')).toBeVisible();
   });
 
   test('a card payment: only the payment page decides, and the reservations are read afresh', async ({

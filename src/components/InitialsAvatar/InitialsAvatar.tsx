@@ -33,7 +33,8 @@ export function InitialsAvatar({
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit
-        style={[styles.initials, { fontSize: width / 2 }]}
+        // Half the width, smaller for more letters: the browser does not shrink text to fit.
+        style={[styles.initials, { fontSize: width / Math.max(2, placeholder.length) }]}
       >
         {placeholder}
       </Text>
