@@ -71,11 +71,17 @@ export function BannerSlider<T extends BannerItem>({
       renderOverlay={
         bullets
           ? (current) => (
-              <View style={[styles.bullets, bulletsContainer]} pointerEvents="none">
+              <View
+                style={[styles.bullets, bulletsContainer]}
+                pointerEvents="none"
+                role="tablist"
+                aria-label="العروض"
+              >
                 {items.map((item, index) => (
                   <View
                     key={`${index}-${String(item.id)}`}
                     style={[styles.bullet, index === current && styles.activeBullet]}
+                    role="tab"
                     aria-selected={index === current}
                     testID={`${testID}-bullet-${index}`}
                   />

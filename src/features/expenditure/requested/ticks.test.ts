@@ -25,11 +25,12 @@ it.each([
   ['#f081ec', false],
   ['#bc87d2', false],
   ['#1d4526', true],
+  ['#c268be', false],
 ])('the initials backdrop %s reads with white initials (kept as it is: %s)', (colour, kept) => {
   const made = readableBackdrop(colour);
   expect(made === colour).toBe(kept);
   const [r, g, b] = [1, 3, 5].map((at) => Number.parseInt(made.slice(at, at + 2), 16) / 255);
   const lin = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
   const luminance = 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-  expect(1.05 / (luminance + 0.05)).toBeGreaterThanOrEqual(3);
+  expect(1.05 / (luminance + 0.05)).toBeGreaterThanOrEqual(4.5);
 });
