@@ -1,5 +1,7 @@
 import { Image, type ImageSourcePropType, TouchableOpacity, View } from 'react-native';
 
+import { convertEnglishNumbersToArabic } from 'core/util/Validators';
+
 import { ActivityLoading } from '../ActivityLoading/ActivityLoading';
 import type { ImageStyleProp, ViewStyleProp } from '../common/propTypes';
 import { LoopPager } from './LoopPager';
@@ -82,6 +84,7 @@ export function BannerSlider<T extends BannerItem>({
                     key={`${index}-${String(item.id)}`}
                     style={[styles.bullet, index === current && styles.activeBullet]}
                     role="tab"
+                    aria-label={`العرض ${String(convertEnglishNumbersToArabic(index + 1))}`}
                     aria-selected={index === current}
                     testID={`${testID}-bullet-${index}`}
                   />
