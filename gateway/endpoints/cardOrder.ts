@@ -92,7 +92,7 @@ function dueAmount(state: CardOrderState, request: Record<string, unknown>, vouc
   return Math.round((sum - discount) * 100) / 100;
 }
 
-const digits = (count: number) =>
+export const digits = (count: number) =>
   Array.from(randomBytes(count), (byte) => String(byte % 10)).join('');
 
 /** Checks the body of a subscription payment; the first fault found is the answer. */
@@ -132,7 +132,8 @@ function refusal(state: CardOrderState, request: Record<string, unknown>): Reply
   return undefined;
 }
 
-function payPage(ctx: RequestContext, invoiceCode: string): string {
+/** The address of the test payment page for an invoice, on the gateway's own origin. */
+export function payPage(ctx: RequestContext, invoiceCode: string): string {
   const host = ctx.headers.host ?? '127.0.0.1';
   return `http://${host}${LOOKUP}/test-payment/${encodeURIComponent(invoiceCode)}`;
 }
@@ -157,6 +158,40 @@ function applyOrder(account: Account, invoice: Invoice, paidByCard: boolean): vo
         kioskBillReference: invoice.invoiceCode,
       }
     : null;
+}
+
+/** An invoice that the test payment page can settle. */
+export interface PayableInvoice {
+  dueAmount: number;
+  paid: boolean;
+  /** Marks it paid and applies what the payment buys. */
+  settle(): void;
+}
+
+export type PayableLookup = (
+  state: GatewayState,
+  invoiceCode: string,
+) => PayableInvoice | undefined;
+
+function subscriptionPayable(raw: GatewayState, invoiceCode: string): PayableInvoice | undefined {
+  const invoice = ordersOf(raw).invoices.find((known) => known.invoiceCode === invoiceCode);
+  if (!invoice) return undefined;
+  return {
+    dueAmount: invoice.dueAmount,
+    paid: invoice.paid,
+    settle: () => {
+      invoice.paid = true;
+      const account = (raw.accounts as Account[]).find((a) => a.mobileNumber === invoice.mobile);
+      if (account) applyOrder(account, invoice, true);
+    },
+  };
+}
+
+const payables: PayableLookup[] = [subscriptionPayable];
+
+/** Lets the test payment page settle another area's invoices too. */
+export function settleOnTestPaymentPage(lookup: PayableLookup): void {
+  if (!payables.includes(lookup)) payables.push(lookup);
 }
 
 const html = (body: string): Reply => ({
@@ -245,23 +280,24 @@ export const cardOrderEndpoints: Endpoint[] = [
     method: 'GET',
     path: `${LOOKUP}/test-payment/:invoice`,
     handler: ({ state: raw, params, query }) => {
-      const state = ordersOf(raw);
-      const invoice = state.invoices.find((known) => known.invoiceCode === params.invoice);
+      const code = params.invoice;
+      let invoice: PayableInvoice | undefined;
+      for (const lookup of payables) {
+        invoice = lookup(raw, code);
+        if (invoice) break;
+      }
       if (!invoice) return { status: 404, ...html('<p>لا توجد فاتورة بهذا الرقم</p>') };
       const outcome = query.get('success');
-      if (outcome === 'true' && !invoice.paid) {
-        invoice.paid = true;
-        const account = (raw.accounts as Account[]).find((a) => a.mobileNumber === invoice.mobile);
-        if (account) applyOrder(account, invoice, true);
-      }
+      if (outcome === 'true' && !invoice.paid) invoice.settle();
       if (outcome === 'true') return html('<p data-testid="test-payment-done">تم الدفع</p>');
       if (outcome === 'false')
         return html('<p data-testid="test-payment-refused">تم رفض الدفع</p>');
-      const self = `${LOOKUP}/test-payment/${encodeURIComponent(invoice.invoiceCode)}`;
+      const id = encodeURIComponent(code);
+      const self = `${LOOKUP}/test-payment/${id}`;
       return html(
         `<h1>صفحة الدفع التجريبية</h1><p>المبلغ: ${invoice.dueAmount}</p>` +
-          `<a data-testid="test-payment-pay" href="${self}?id=${invoice.invoiceCode}&success=true">ادفع</a>` +
-          `<a class="refuse" data-testid="test-payment-refuse" href="${self}?id=${invoice.invoiceCode}&success=false">ارفض الدفع</a>`,
+          `<a data-testid="test-payment-pay" href="${self}?id=${id}&success=true">ادفع</a>` +
+          `<a class="refuse" data-testid="test-payment-refuse" href="${self}?id=${id}&success=false">ارفض الدفع</a>`,
       );
     },
   },

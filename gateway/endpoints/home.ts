@@ -40,7 +40,7 @@ interface HomeFixture extends HomeState {
  * Pictures of the seed data are written "svg:<colour>:<text>" and answered as
  * drawn pictures, so the stand-in needs no image files and no network.
  */
-function picture(value: unknown): unknown {
+export function picture(value: unknown): unknown {
   if (typeof value !== 'string' || !value.startsWith('svg:')) return value;
   const [, colour, ...words] = value.split(':');
   const text = words.join(':');

@@ -2,10 +2,11 @@ import type { Endpoint, GatewayState } from '../types';
 import { loadFixture } from '../fixtures';
 
 import { accountEndpoints, initialAccountState } from './account';
-import { cardOrderEndpoints, initialCardOrderState } from './cardOrder';
+import { cardOrderEndpoints, initialCardOrderState, settleOnTestPaymentPage } from './cardOrder';
 import { familyEndpoints } from './family';
 import { healthbookVisitsEndpoints, withHealthbookVisitsState } from './healthbookVisits';
 import { emergencyEndpoints, initialEmergencyState } from './emergency';
+import { expenditureEndpoints, expenditurePayable, initialExpenditureState } from './expenditure';
 import { homeEndpoints, withHomeState } from './home';
 import { healthBookEndpoints, initialReadingsState } from './healthbook';
 import { initialNetworkState, networkEndpoints } from './network';
@@ -22,7 +23,10 @@ export const endpoints: Endpoint[] = [
   ...networkEndpoints,
   ...healthbookVisitsEndpoints,
   ...emergencyEndpoints,
+  ...expenditureEndpoints,
 ];
+
+settleOnTestPaymentPage(expenditurePayable);
 
 /** The state every test starts from. */
 export function initialState(): GatewayState {
@@ -34,6 +38,7 @@ export function initialState(): GatewayState {
       ...initialReadingsState(),
       ...initialNetworkState(),
       ...initialEmergencyState(),
+      ...initialExpenditureState(),
     }),
   );
 }

@@ -1,5 +1,6 @@
 import { translate } from 'core/i18n/i18n';
 import { formatePrice } from 'core/util/AppHelpers';
+import { convertArabicNumbersToEnglish } from 'core/util/Validators';
 
 import { encodeValue, isGiven } from './request';
 
@@ -136,14 +137,28 @@ interface PricedLab {
   discount?: number | string | null;
 }
 
-const counts = (value: number | string | null | undefined): value is number | string =>
-  isGiven(value) && value !== '0';
+/** A text that reads zero: only zeros, with a point or a sign at most. */
+const ZERO_TEXT = /^[-+]?0*\.?0*$/;
+
+/**
+ * Whether a price (or a discount) counts: present, not empty and not zero. A
+ * zero written as text counts as zero too: "0", "0.00", "٠", "٠٫٠٠".
+ */
+export function hasPrice(value: number | string | null | undefined): value is number | string {
+  if (!isGiven(value)) return false;
+  if (typeof value === 'number') return true;
+  const latin = String(convertArabicNumbersToEnglish(value.trim()))
+    .replace(/[\u066B,]/g, '.')
+    .replace(/\u066C/g, '');
+  if (latin === '') return false;
+  return !(ZERO_TEXT.test(latin) && /\d/.test(latin));
+}
 
 /** The online price, else the cash price, else the discount text, else nothing. */
 export function getLapFormatedPrice(lab: PricedLab): string | undefined {
-  if (counts(lab.paymob)) return formatePrice(lab.paymob);
-  if (counts(lab.cash)) return formatePrice(lab.cash);
-  if (counts(lab.discount))
+  if (hasPrice(lab.paymob)) return formatePrice(lab.paymob);
+  if (hasPrice(lab.cash)) return formatePrice(lab.cash);
+  if (hasPrice(lab.discount))
     return translate('expenditure.discountPercentage', { discount: lab.discount });
   return undefined;
 }
@@ -164,4 +179,5 @@ export const ExpenditureHelpers = {
   getSubmitExpenditureTitle,
   getExpenditureBodyPartItems,
   getLapFormatedPrice,
+  hasPrice,
 };

@@ -1,4 +1,5 @@
 import {
+  getExpenditureInvoiceURL,
   getExpenditureLabsURL,
   getExpenditureSummeryTitle,
   getExpenditureTabeTitle,
@@ -26,10 +27,20 @@ describe('lab search path', () => {
       { id: 'ج د' },
       'smart-expenditure/analysis/search-booking?&cityId=%D8%AC%20%D8%AF&governmentId=a%2Fb',
     ],
+    ['radiation', undefined, { id: 8 }, 'smart-expenditure/radiology/search-booking?&cityId=8'],
     ['other', undefined, { id: 8 }, '?&cityId=8'],
   ])('%s, governorate %j, city %j', (type, governorate, city, expected) => {
     expect(getExpenditureLabsURL(type, governorate, city)).toBe(expected);
   });
+});
+
+it.each([
+  ['analysis', 'smart-expenditure/analysis/add-invoice'],
+  ['radiation', 'smart-expenditure/radiology/add-invoice'],
+  ['radiology', ''],
+  ['', ''],
+])('invoice path for %j', (type, expected) => {
+  expect(getExpenditureInvoiceURL(type)).toBe(expected);
 });
 
 describe('lab price label', () => {
@@ -38,6 +49,12 @@ describe('lab price label', () => {
     [{ paymob: '', cash: 150 }, '150.00 ج.م'],
     [{ paymob: 0, cash: '0', discount: 20 }, '20٪ خصم'],
     [{ paymob: null, cash: null, discount: null }, undefined],
+    [{ paymob: '950', cash: 1000 }, '950.00 ج.م'],
+    // A zero written as text is no price, as the number 0 is not.
+    [{ paymob: '0.00', cash: '٠', discount: '٠٫٠' }, undefined],
+    [{ paymob: '0', cash: ' 0,00 ', discount: 15 }, '15٪ خصم'],
+    [{ paymob: '٠', cash: 150 }, '150.00 ج.م'],
+    [{ paymob: '0.50', cash: 10 }, '0.50 ج.م'],
   ])('%j', (lab, expected) => {
     expect(getLapFormatedPrice(lab)).toBe(expected);
   });

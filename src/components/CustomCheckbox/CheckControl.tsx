@@ -13,6 +13,11 @@ export interface CheckControlProps {
   error?: string;
   hint?: string;
   containerStyle?: ViewStyleProp;
+  /**
+   * Only the look: no control of its own, for a mark inside a row that is
+   * itself the control (a tap on it is the row's).
+   */
+  decorative?: boolean;
   checkBoxStyle?: ViewStyleProp;
   checkboxIconStyle?: ViewStyleProp;
   testID?: string;
@@ -42,6 +47,7 @@ export function CheckControl({
   error,
   hint,
   containerStyle,
+  decorative = false,
   checkBoxStyle,
   checkboxIconStyle,
   testID,
@@ -53,6 +59,27 @@ export function CheckControl({
     <Text>{hint}</Text>
   ) : null;
 
+  const box = (
+    <View style={[styles.box, look.box, checkboxIconStyle]}>
+      {value ? (
+        <Image
+          source={look.checkedPicture}
+          style={styles.checkedPicture}
+          resizeMode="contain"
+          testID={testID && `${testID}-checked`}
+        />
+      ) : null}
+    </View>
+  );
+  const rowStyle = [styles.row, look.row, checkBoxStyle, disabled && styles.disabled];
+  if (decorative) {
+    return (
+      <View style={containerStyle} testID={testID}>
+        <View style={rowStyle}>{box}</View>
+      </View>
+    );
+  }
+
   return (
     <TouchableOpacity
       style={containerStyle}
@@ -63,17 +90,8 @@ export function CheckControl({
       aria-disabled={disabled}
       testID={testID}
     >
-      <View style={[styles.row, look.row, checkBoxStyle, disabled && styles.disabled]}>
-        <View style={[styles.box, look.box, checkboxIconStyle]}>
-          {value ? (
-            <Image
-              source={look.checkedPicture}
-              style={styles.checkedPicture}
-              resizeMode="contain"
-              testID={testID && `${testID}-checked`}
-            />
-          ) : null}
-        </View>
+      <View style={rowStyle}>
+        {box}
         {showLabel ? (
           <Text style={[styles.labelText, look.labelStyle(value)]}>
             {label ? `${label} ` : ''}

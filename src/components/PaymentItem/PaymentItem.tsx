@@ -70,7 +70,7 @@ export function PaymentItem({
         {disable ? (
           <View style={styles.emptySelector} />
         ) : (
-          <RadioButton value={selected} setFieldValue={onPress} testID={`${testID}-radio`} />
+          <RadioButton value={selected} decorative testID={`${testID}-radio`} />
         )}
       </View>
       {discount ? (

@@ -66,20 +66,19 @@ export function goHomeWithReset(): void {
  * or go-back made by the page's own buttons), the user is sent home once the
  * removal has gone through. Opening a screen on top removes nothing.
  */
-export function useLeaveToHome(): void {
+export function useLeaveToHome(enabled = true): void {
   const navigation = useNavigation();
   const leaving = useRef(false);
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', () => {
-        // The removal itself, or the way home, may remove the page once more.
-        if (leaving.current) return;
-        leaving.current = true;
-        setTimeout(goHomeWithReset, 0);
-      }),
-    [navigation],
-  );
+  useEffect(() => {
+    if (!enabled) return undefined;
+    return navigation.addListener('beforeRemove', () => {
+      // The removal itself, or the way home, may remove the page once more.
+      if (leaving.current) return;
+      leaving.current = true;
+      setTimeout(goHomeWithReset, 0);
+    });
+  }, [navigation, enabled]);
 }
 
 /** Everything the result pages share besides their look. */

@@ -1,18 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { iconsIdentifiers } from 'core/theme';
+import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';
 
 import type { ViewStyleProp } from '../common/propTypes';
 import { styles } from './styles';
 
-/** A file as the list reads it; the form's other fields ride along untouched. */
-export interface UploadFileRecord {
+/** A file gathered for an upload, as the list reads it; other fields are carried along. */
+export interface ListedFile {
   name: string;
   size?: number | null;
 }
 
-export interface UploadFilesListProps<T extends UploadFileRecord = UploadFileRecord> {
+export interface UploadFilesListProps<T extends ListedFile> {
   listOfFiles?: readonly T[];
   label?: string;
   uploadText?: string;
@@ -22,13 +22,15 @@ export interface UploadFilesListProps<T extends UploadFileRecord = UploadFileRec
   contentStyle?: ViewStyleProp;
 }
 
-/** "1.50Mb" for a size in bytes; a blank when there is none. */
-export function fileSizeText(size: number | null | undefined): string {
-  return size ? `${(size / 1048576).toFixed(2)}Mb` : ' ';
+const MEGABYTE = 1048576;
+
+/** "1.50Mb" for a known size; a single blank otherwise. */
+export function listedSize(size: number | null | undefined): string {
+  return size ? `${(size / MEGABYTE).toFixed(2)}Mb` : ' ';
 }
 
-/** The files a form gathered for an upload, each removable, and the control asking for one more. */
-export function UploadFilesList<T extends UploadFileRecord>({
+/** The files a form has gathered, each with a remove button, and the control that asks for one more. */
+export function UploadFilesList<T extends ListedFile>({
   listOfFiles = [],
   label,
   uploadText,
@@ -40,44 +42,39 @@ export function UploadFilesList<T extends UploadFileRecord>({
   return (
     <View style={contentStyle} testID="upload-files-list">
       {label ? <Text style={styles.label}>{label}</Text> : null}
+      <View style={styles.rows}>
+        {listOfFiles.map((file, index) => (
+          <View key={index} style={styles.row} testID={`upload-file-${index}`}>
+            <Image source={iconsIdentifiers.pdf} style={styles.picture} aria-hidden />
+            <Text style={styles.name} numberOfLines={1}>
+              {file.name}
+            </Text>
+            <Text style={styles.size}>{listedSize(file.size)}</Text>
+            <TouchableOpacity
+              style={styles.remove}
+              onPress={() => onRemoveFile?.(file)}
+              role="button"
+              accessibilityLabel={`حذف ${file.name}`}
+              hitSlop={10}
+              testID={`upload-file-remove-${index}`}
+            >
+              <Ionicons name="close" size={14} color="#FFFFFF" aria-hidden />
+            </TouchableOpacity>
+          </View>
+        ))}
+      </View>
       {listOfFiles.length > 0 ? (
-        <View style={styles.rows}>
-          {listOfFiles.map((file, index) => (
-            <View key={index} style={styles.row} testID="upload-file-row">
-              <Image source={iconsIdentifiers.pdf} style={styles.picture} />
-              <Text style={styles.name} numberOfLines={1}>
-                {file.name}
-              </Text>
-              <Text style={styles.size}>{fileSizeText(file.size)}</Text>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={`حذف ${file.name}`}
-                style={styles.remove}
-                onPress={() => onRemoveFile?.(file)}
-                testID="upload-file-remove"
-              >
-                <Ionicons name="close" style={styles.removeGlyph} aria-hidden />
-              </TouchableOpacity>
-            </View>
-          ))}
-        </View>
-      ) : null}
-      {listOfFiles.length > 0 ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={onSelectFile}
-          testID="upload-files-more"
-        >
+        <TouchableOpacity onPress={onSelectFile} role="button" testID="upload-files-more">
           <Text style={styles.more}>{uploadMoreText}</Text>
         </TouchableOpacity>
       ) : (
         <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.empty}
+          style={styles.dashed}
           onPress={onSelectFile}
-          testID="upload-files-select"
+          role="button"
+          testID="upload-files-empty"
         >
-          <Text style={styles.more}>{uploadText}</Text>
+          <Text style={styles.emptyText}>{uploadText}</Text>
         </TouchableOpacity>
       )}
     </View>

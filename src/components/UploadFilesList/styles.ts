@@ -1,57 +1,68 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontFamilies } from 'core/theme';
+import { colors, fontFamilies, fontSizes } from 'core/theme';
+
+import { textStart } from '../common/direction';
 
 export const styles = StyleSheet.create({
-  label: { fontSize: 15, fontFamily: fontFamilies.regular, color: colors.black, textAlign: 'left' },
+  label: {
+    fontFamily: fontFamilies.regular,
+    fontSize: 15,
+    color: colors.pineGreen,
+    textAlign: textStart,
+  },
   rows: { marginVertical: 16, gap: 16 },
   row: {
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.veryLightBlue,
+    borderColor: colors.darkGray,
     borderRadius: 8,
     paddingHorizontal: 12,
+    gap: 10,
   },
-  picture: { width: 20, height: 24 },
+  picture: { width: 20, height: 24, resizeMode: 'contain' },
   name: {
     flex: 1,
-    marginHorizontal: 10,
     fontFamily: fontFamilies.regular,
-    fontSize: 14,
-    color: colors.black,
-    textAlign: 'left',
+    fontSize: fontSizes.small,
+    color: colors.pineGreen,
+    textAlign: textStart,
   },
-  size: { fontFamily: fontFamilies.regular, fontSize: 12, color: colors.gray2 },
+  size: { fontFamily: fontFamilies.regular, fontSize: fontSizes.small, color: colors.gray2 },
   remove: {
     position: 'absolute',
     top: -13,
-    start: -8,
+    end: -6,
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: colors.petrol,
+    backgroundColor: colors.DARK_BLUE_GREEN,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  removeGlyph: { color: colors.white, fontSize: 14 },
   more: {
     fontFamily: fontFamilies.bold,
     fontWeight: 'bold',
-    fontSize: 14,
+    fontSize: fontSizes.small,
     color: colors.BLUEGREEN,
-    textAlign: 'center',
-    paddingVertical: 8,
+    textAlign: textStart,
   },
-  empty: {
+  dashed: {
     height: 48,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: colors.BLUEGREEN,
+    borderColor: colors.teal,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 8,
+  },
+  emptyText: {
+    fontFamily: fontFamilies.bold,
+    fontWeight: 'bold',
+    fontSize: fontSizes.small,
+    color: colors.BLUEGREEN,
+    textAlign: 'center',
   },
 });

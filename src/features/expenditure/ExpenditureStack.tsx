@@ -1,13 +1,41 @@
-import { createPlaceholderStack } from 'core/navigation/createPlaceholderStack';
-import { RouteNames, StackNames } from 'core/navigation/names';
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Placeholder until this feature's screens land.
-export const ExpenditureStack = createPlaceholderStack(StackNames.ExpenditureStack, [
-  RouteNames.ExpenditureTabbarPage,
-  RouteNames.SelectLabPage,
-  RouteNames.MyExpenditurePage,
-  RouteNames.ExpenditureUploadForm,
-  RouteNames.SelectPaymentPage,
-  RouteNames.SuccessPage,
-  RouteNames.ExpenditurePayMobPage,
-]);
+import { SuccessPage } from 'components/SuccessPage/SuccessPage';
+import { RouteNames } from 'core/navigation/names';
+import { screensWithParams } from 'core/navigation/stackScreens';
+
+import { ExpenditureTabbarPage } from './ExpenditureTabbarPage';
+import { SelectLabPage } from './lab/SelectLabPage';
+import { ExpenditurePayMobPage } from './payment/ExpenditurePayMobPage';
+import { SelectPaymentPage } from './payment/SelectPaymentPage';
+import { MyExpenditurePage } from './reservations/MyExpenditurePage';
+import { ExpenditureUploadForm } from './upload/ExpenditureUploadForm';
+
+const Stack = createNativeStackNavigator();
+
+const SCREENS = [
+  [RouteNames.ExpenditureTabbarPage, ExpenditureTabbarPage],
+  [RouteNames.SelectLabPage, SelectLabPage],
+  [RouteNames.MyExpenditurePage, MyExpenditurePage],
+  [RouteNames.ExpenditureUploadForm, ExpenditureUploadForm],
+  [RouteNames.SelectPaymentPage, SelectPaymentPage],
+  [RouteNames.SuccessPage, SuccessPage],
+  [RouteNames.ExpenditurePayMobPage, ExpenditurePayMobPage],
+] as const;
+
+/**
+ * Smart expenditure: the services tab and the screens over it. The dashboard
+ * hides its bar while any screen over the first is open.
+ */
+export function ExpenditureStack() {
+  const { params } = useRoute();
+  return (
+    <Stack.Navigator
+      initialRouteName={RouteNames.ExpenditureTabbarPage}
+      screenOptions={{ headerShown: false, presentation: 'card' }}
+    >
+      {screensWithParams(Stack.Screen, SCREENS, params as object | undefined)}
+    </Stack.Navigator>
+  );
+}

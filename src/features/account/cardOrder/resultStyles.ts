@@ -5,7 +5,3 @@ import { colors } from 'core/theme/colors';
 export const resultStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
 });
-
-export const paymobStyles = StyleSheet.create({
-  frame: { flex: 1 },
-});
