@@ -64,8 +64,9 @@ const LISTS: Record<string, keyof Medical> = {
   other: 'other',
 };
 
-const emptyProfile = (account: Account): EmergencyProfile => ({
-  personal: { patientFullName: account.name, profileUrl: account.image },
+const emptyProfile = (): EmergencyProfile => ({
+  // Filled as the steps go; until then the account's own record answers.
+  personal: {},
   medical: {
     bloodType: [],
     sensitivity: [],
@@ -80,8 +81,7 @@ const emptyProfile = (account: Account): EmergencyProfile => ({
 
 function profileOf(state: GatewayState, account: Account): EmergencyProfile {
   const store = emergencyOf(state).byMobile;
-  if (!Object.hasOwn(store, account.mobileNumber))
-    store[account.mobileNumber] = emptyProfile(account);
+  if (!Object.hasOwn(store, account.mobileNumber)) store[account.mobileNumber] = emptyProfile();
   return store[account.mobileNumber];
 }
 
@@ -186,9 +186,7 @@ export const emergencyEndpoints: Endpoint[] = [
       age: ageOn(profile.personal.birthDate, new Date()),
       // What the profile has not been told yet comes from the family's record.
       ...Object.fromEntries(
-        Object.entries(profile.personal).filter(
-          ([, value]) => value !== undefined && value !== null,
-        ),
+        Object.entries(profile.personal).filter(([, value]) => value !== undefined),
       ),
     },
   })),
