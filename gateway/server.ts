@@ -318,6 +318,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
         query: url.searchParams,
         headers: req.headers,
         body,
+        raw,
         parts,
         params: { ...found.groups },
         json,

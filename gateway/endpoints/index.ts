@@ -4,6 +4,7 @@ import { loadFixture } from '../fixtures';
 import { accountEndpoints, initialAccountState } from './account';
 import { cardOrderEndpoints, initialCardOrderState } from './cardOrder';
 import { homeEndpoints, withHomeState } from './home';
+import { initialMedicalFilesState, medicalFilesEndpoints } from './medicalFiles';
 import { versionCheckEndpoints } from './versionCheck';
 
 /** Every endpoint the stand-in answers, as the gateway's API gives them. */
@@ -12,6 +13,7 @@ export const endpoints: Endpoint[] = [
   ...accountEndpoints,
   ...cardOrderEndpoints,
   ...homeEndpoints,
+  ...medicalFilesEndpoints,
 ];
 
 /** The state every test starts from. */
@@ -20,5 +22,6 @@ export function initialState(): GatewayState {
     version: loadFixture('version'),
     ...initialAccountState(),
     ...initialCardOrderState(),
+    ...initialMedicalFilesState(),
   });
 }

@@ -1,17 +1,36 @@
-import { createPlaceholderStack } from 'core/navigation/createPlaceholderStack';
-import { RouteNames, StackNames } from 'core/navigation/names';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { WebPageViewer } from 'components/WebPageViewer/WebPageViewer';
+import { RouteNames } from 'core/navigation/names';
+import { PlaceholderScreen } from 'core/navigation/PlaceholderScreen';
+
+import { medicalFilesScreens } from './files/medicalFilesScreens';
+
+const Stack = createNativeStackNavigator();
 
 // Placeholder until this feature's screens land.
-export const HealthBookStack = createPlaceholderStack(StackNames.HealthBookStack, [
+const PLACEHOLDERS = [
   RouteNames.HealthbookTabbarPage,
   RouteNames.DoctorVisitDetails,
   RouteNames.LabVisitDetails,
   RouteNames.DailyReadings,
   RouteNames.AddDailyReadPage,
-  RouteNames.MedicalTestsPage,
   RouteNames.VisitsPage,
   RouteNames.DoctorVisitsPage,
   RouteNames.LabVisitsPage,
   RouteNames.ReadingsPage,
-  RouteNames.WebPageViewer,
-]);
+];
+
+export function HealthBookStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {PLACEHOLDERS.map((route) => (
+        <Stack.Screen key={route} name={route} component={PlaceholderScreen} />
+      ))}
+      {medicalFilesScreens.map(([route, screen]) => (
+        <Stack.Screen key={route} name={route} component={screen} />
+      ))}
+      <Stack.Screen name={RouteNames.WebPageViewer} component={WebPageViewer} />
+    </Stack.Navigator>
+  );
+}
