@@ -22,6 +22,8 @@ interface ActionSheetProps {
   cancelText: string;
   onModalHide?: () => void;
   children?: ReactNode;
+  /** What a screen reader calls the sheet. */
+  label: string;
   testID: string;
 }
 
@@ -34,6 +36,7 @@ export function ActionSheet({
   cancelText,
   onModalHide,
   children,
+  label,
   testID,
 }: ActionSheetProps) {
   return (
@@ -44,6 +47,7 @@ export function ActionSheet({
       onSwipeComplete={onClose}
       onModalHide={onModalHide}
       style={styles.body}
+      aria-label={label}
       testID={testID}
     >
       <View

@@ -60,6 +60,7 @@ export function FileChooserModal({
       onClose={close}
       blockHeight={167}
       cancelText={translate('emergencyProfile.cancel')}
+      label="رفع ملف طبي"
       testID="file-chooser"
       actions={[
         {

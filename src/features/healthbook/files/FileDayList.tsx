@@ -52,23 +52,25 @@ export function FileDayList({ data, menuAction, setCustomImageViewer }: FileDayL
         const size = item.url ? sizes[item.url] : undefined;
         return (
           <View key={`${item.id}-${index}`}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={item.name}
-              style={styles.row}
-              onPress={() => openFile(item.url, item.name, setCustomImageViewer)}
-              testID={`file-row-${item.id}`}
-            >
-              <Image
-                source={image && item.url ? { uri: item.url } : iconsIdentifiers.pdf}
-                style={styles.picture}
-                contentFit={image ? 'cover' : 'contain'}
-                cachePolicy="memory-disk"
-              />
-              <Text style={styles.title} numberOfLines={1}>
-                {item.name}
-              </Text>
-              {size ? <Text style={styles.size}>{size}</Text> : null}
+            <View style={styles.row}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={item.name}
+                style={styles.open}
+                onPress={() => openFile(item.url, item.name, setCustomImageViewer)}
+                testID={`file-row-${item.id}`}
+              >
+                <Image
+                  source={image && item.url ? { uri: item.url } : iconsIdentifiers.pdf}
+                  style={styles.picture}
+                  contentFit={image ? 'cover' : 'contain'}
+                  cachePolicy="memory-disk"
+                />
+                <Text style={styles.title} numberOfLines={1}>
+                  {item.name}
+                </Text>
+                {size ? <Text style={styles.size}>{size}</Text> : null}
+              </TouchableOpacity>
               {item.author === 'PATIENT' && menuAction ? (
                 <TouchableOpacity
                   accessibilityRole="button"
@@ -80,7 +82,7 @@ export function FileDayList({ data, menuAction, setCustomImageViewer }: FileDayL
                   <MoreDrawing width={24} height={24} fill="#8a8a8a" />
                 </TouchableOpacity>
               ) : null}
-            </TouchableOpacity>
+            </View>
             {index < data.length - 1 ? <View style={styles.separator} /> : null}
           </View>
         );
@@ -90,7 +92,8 @@ export function FileDayList({ data, menuAction, setCustomImageViewer }: FileDayL
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
   picture: { width: hScale(40), height: hScale(40), borderRadius: 6 },
   title: {
     flex: 1,

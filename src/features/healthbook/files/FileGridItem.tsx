@@ -57,35 +57,37 @@ export function FileGridItem({
   };
 
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={open}
-      style={styles.card}
-      testID={`grid-item-${id}`}
-    >
-      {folder ? (
-        <View style={styles.folder}>
-          <FolderDrawing width={56} height={43.05} />
-        </View>
-      ) : (
-        <Image
-          source={url ? { uri: url } : undefined}
-          style={styles.thumbnail}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          accessibilityIgnoresInvertColors
-        />
-      )}
-      <Text style={styles.name} numberOfLines={2}>
-        {name}
-      </Text>
-      {folder ? (
-        <View style={styles.count}>
-          <Text style={styles.total}>{convertEnglishNumbersToArabic(total ?? 0)}</Text>
-          <Text style={styles.files}> ملف</Text>
-        </View>
-      ) : null}
+    <View style={styles.card}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={open}
+        style={styles.open}
+        testID={`grid-item-${id}`}
+      >
+        {folder ? (
+          <View style={styles.folder}>
+            <FolderDrawing width={56} height={43.05} />
+          </View>
+        ) : (
+          <Image
+            source={url ? { uri: url } : undefined}
+            style={styles.thumbnail}
+            contentFit="cover"
+            cachePolicy="memory-disk"
+            accessibilityIgnoresInvertColors
+          />
+        )}
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
+        {folder ? (
+          <View style={styles.count}>
+            <Text style={styles.total}>{convertEnglishNumbersToArabic(total ?? 0)}</Text>
+            <Text style={styles.files}> ملف</Text>
+          </View>
+        ) : null}
+      </TouchableOpacity>
       {author === 'PATIENT' ? (
         <TouchableOpacity
           accessibilityRole="button"
@@ -101,7 +103,7 @@ export function FileGridItem({
           <MoreDrawing width={24} height={24} fill={folder ? '#d1d1d1' : 'white'} />
         </TouchableOpacity>
       ) : null}
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -113,14 +115,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#eeeeee',
     backgroundColor: colors.white,
-    alignItems: 'center',
-    padding: 8,
     shadowColor: '#000000',
     shadowOpacity: 0.05,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 1,
   },
+  open: { alignItems: 'center', padding: 8 },
   folder: { height: (THUMB_WIDTH * 114) / 149, alignItems: 'center', justifyContent: 'center' },
   thumbnail: {
     width: THUMB_WIDTH,

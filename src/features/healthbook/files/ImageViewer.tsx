@@ -43,7 +43,13 @@ export function ImageViewer({ url, onClose }: { url: string | null; onClose: () 
   const size = { width: sWidth * scale, height: sHeight * scale };
 
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent={false}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label="عرض الصورة"
+    >
       <View style={styles.page} testID="image-viewer" {...swipe.panHandlers}>
         <ScrollView
           horizontal={zoomed}

@@ -39,6 +39,7 @@ export function ItemOptionsModal({
       actions={actions}
       blockHeight={ROW_HEIGHT * given}
       cancelText="إلغاء"
+      label="خيارات"
       testID="item-options"
     >
       {children}

@@ -402,6 +402,7 @@ export function MedicalTestsPage() {
           if (pending === 'fileChooser') setFileChooserOpen(true);
         }}
         style={styles.addSheet}
+        aria-label="إضافة"
         testID="add-sheet"
       >
         <TouchableOpacity
@@ -509,6 +510,7 @@ export function MedicalTestsPage() {
         swipeDirection="down"
         onSwipeComplete={() => setMoveOpen(false)}
         style={styles.moveSheet}
+        aria-label="نقل الملف الى ..."
         testID="move-sheet"
       >
         <View style={styles.grabBar} />

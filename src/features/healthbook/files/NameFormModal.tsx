@@ -99,6 +99,7 @@ export function NameFormModal({
       avoidKeyboard
       propagateSwipe
       style={styles.sheet}
+      aria-label={title}
       testID={testID}
     >
       <DefaultHeader
