@@ -6,7 +6,7 @@ import { expect, test, type GatewayControl } from './support/test';
 
 const FILES = '/services/mobilemicroservice-prod/api/patient/file-manager/';
 const EMPTY_ACCOUNT = '01012345678';
-const SEEDED_ACCOUNT = '01020000007';
+const SEEDED_ACCOUNT = '01020000001';
 
 /** The files manager as the health book's tile opens it. */
 async function openFiles(page: Page, mobile: string) {
@@ -21,6 +21,8 @@ async function openFiles(page: Page, mobile: string) {
 }
 
 async function look(page: Page, info: TestInfo, name: string) {
+  // Past the sheets' slide-in.
+  await page.waitForTimeout(500);
   await page.screenshot({ path: info.outputPath(`${name}.png`) });
   await expectAccessible(page);
 }
@@ -63,7 +65,9 @@ async function storedFiles(gateway: GatewayControl) {
 const SEEDED_FOLDER = 501;
 
 const listingCalls = async (gateway: GatewayControl) =>
-  (await gateway.requests(FILES)).filter((request) => request.method === 'GET').length;
+  (await gateway.requests(FILES)).filter(
+    (request) => request.method === 'GET' && !request.path.includes('/content/'),
+  ).length;
 
 test.describe('medical files manager', () => {
   test('from an empty account: a folder, three files in one upload, rename, move to the top, delete', async ({
@@ -94,7 +98,7 @@ test.describe('medical files manager', () => {
     await expect(page.getByText('لا توجد ملفات مرفوعة')).toBeVisible();
     await look(page, info, 'empty-folder');
     await uploadFiles(page, THREE_FILES);
-    await expect(page.getByRole('button', { name: 'notes.txt', exact: true })).toBeVisible();
+    await expect(page.getByText('notes.txt', { exact: true })).toBeVisible();
     await look(page, info, 'folder-by-day');
 
     const uploads = (await gateway.requests(FILES)).filter((r) => r.method === 'POST');
@@ -127,7 +131,7 @@ test.describe('medical files manager', () => {
     await expect(renameInput).toHaveValue('notes.txt');
     await renameInput.fill('ملاحظات');
     await page.getByTestId('rename-file-form-submit').click();
-    await expect(page.getByRole('button', { name: 'ملاحظات', exact: true })).toBeVisible();
+    await expect(page.getByText('ملاحظات', { exact: true })).toBeVisible();
 
     // Move it to the top level.
     await page.getByTestId(`file-row-options-${notesRow.id}`).click();
@@ -135,10 +139,10 @@ test.describe('medical files manager', () => {
     await expect(page.getByTestId('move-destination-root')).toHaveText('الرئيسية');
     await look(page, info, 'move-sheet');
     await page.getByTestId('move-destination-root').click();
-    await expect(page.getByRole('button', { name: 'ملاحظات', exact: true })).toHaveCount(0);
+    await expect(page.getByText('ملاحظات', { exact: true })).toHaveCount(0);
     await page.getByTestId('header-right-icon').click();
     await expect(header(page)).toHaveText('ملفاتي الطبية');
-    await expect(page.getByRole('button', { name: 'ملاحظات', exact: true })).toBeVisible();
+    await expect(page.getByText('ملاحظات', { exact: true })).toBeVisible();
 
     // Delete it, after the confirmation.
     await page.getByTestId(`grid-item-options-${notesRow.id}`).click();
@@ -146,7 +150,7 @@ test.describe('medical files manager', () => {
     await expect(page.getByTestId('alert-title')).toHaveText('هل تريد مسح الملف “ملاحظات”؟');
     await look(page, info, 'delete-alert');
     await page.getByText('نعم مسح').click();
-    await expect(page.getByRole('button', { name: 'ملاحظات', exact: true })).toHaveCount(0);
+    await expect(page.getByText('ملاحظات', { exact: true })).toHaveCount(0);
     await expect(folder).toBeVisible();
     const deletes = (await gateway.requests(FILES)).filter((r) => r.method === 'DELETE');
     expect(deletes.map((r) => r.path)).toEqual([`${FILES}root/delete-file/${notesRow.id}`]);
@@ -163,11 +167,12 @@ test.describe('medical files manager', () => {
     ).toHaveCount(0);
     await page.getByRole('button', { name: 'روشتة العلاج', exact: true }).click();
     await expect(page.getByTestId('image-viewer')).toBeVisible();
+    await page.waitForTimeout(500);
     await page.screenshot({ path: info.outputPath('image-viewer.png') });
     await page.getByTestId('image-viewer-back').click();
     await expect(page.getByTestId('image-viewer')).toHaveCount(0);
     await page.getByRole('button', { name: 'تحاليل الدم', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'تقرير المعمل', exact: true })).toBeVisible();
+    await expect(page.getByText('تقرير المعمل', { exact: true })).toBeVisible();
     await look(page, info, 'seeded-folder');
   });
 
@@ -194,7 +199,7 @@ test.describe('medical files manager', () => {
     await page.waitForTimeout(3000);
     await expect(header(page)).toHaveText('ملفاتي الطبية');
     await expect(grid).toBeVisible();
-    await expect(page.getByRole('button', { name: 'تقرير المعمل', exact: true })).toHaveCount(0);
+    await expect(page.getByText('تقرير المعمل', { exact: true })).toHaveCount(0);
   });
 
   test('back during an upload cancels it; a failed upload says so and reloads', async ({

@@ -142,7 +142,7 @@ describe('medical files endpoints', () => {
   });
 
   it('lets nobody change an item that is not the patient’s own', async () => {
-    const token = await signIn('01020000007');
+    const token = await signIn('01020000001');
     const doctors = (await top(token)).find((item) => item.author !== 'PATIENT')!;
     expect(doctors.type).toBe('FOLDER');
     expect((await call(`${FILES}root/rename-folder/${doctors.id}?newName=x`, token)).status).toBe(

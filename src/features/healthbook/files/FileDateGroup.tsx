@@ -57,7 +57,6 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: colors.BLACK_THREE,
     marginHorizontal: 16,
-    textAlign: 'left',
   },
   card: {
     margin: 15,

@@ -65,6 +65,7 @@ export function FileDayList({ data, menuAction, setCustomImageViewer }: FileDayL
                   style={styles.picture}
                   contentFit={image ? 'cover' : 'contain'}
                   cachePolicy="memory-disk"
+                  accessibilityLabel=""
                 />
                 <Text style={styles.title} numberOfLines={1}>
                   {item.name}
@@ -100,7 +101,6 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilies.regular,
     fontSize: hScale(13),
     color: colors.normalGray,
-    textAlign: 'left',
   },
   size: { fontFamily: fontFamilies.regular, fontSize: hScale(10), color: '#6b6b6b' },
   separator: { height: 1, backgroundColor: '#e3eef7' },

@@ -4,7 +4,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { FileManagerItem } from 'api/FileManagerService';
 import { fontFamilies } from 'core/config/appConfig';
 import { colors } from 'core/theme/colors';
+import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';
 import { sWidth } from 'core/theme/scaling';
+import { checkForImage } from 'core/util/AppHelpers';
 import { convertEnglishNumbersToArabic } from 'core/util/Validators';
 
 import { FolderDrawing, MoreDrawing } from './drawings';
@@ -46,6 +48,7 @@ export function FileGridItem({
 }: FileGridItemProps) {
   const { id, name, type, url, author, total } = item;
   const folder = type === 'FOLDER';
+  const picture = checkForImage(url);
 
   const open = () => {
     if (folder) {
@@ -71,11 +74,12 @@ export function FileGridItem({
           </View>
         ) : (
           <Image
-            source={url ? { uri: url } : undefined}
+            // A document that is not a picture shows the document drawing instead.
+            source={picture && url ? { uri: url } : iconsIdentifiers.pdf}
             style={styles.thumbnail}
-            contentFit="cover"
+            contentFit={picture ? 'cover' : 'scale-down'}
             cachePolicy="memory-disk"
-            accessibilityIgnoresInvertColors
+            accessibilityLabel=""
           />
         )}
         <Text style={styles.name} numberOfLines={2}>

@@ -74,6 +74,7 @@ export function ImageViewer({ url, onClose }: { url: string | null; onClose: () 
                 contentFit="contain"
                 cachePolicy="memory-disk"
                 onLoadEnd={() => setLoading(false)}
+                accessibilityLabel="الصورة"
                 testID="image-viewer-picture"
               />
             </Pressable>

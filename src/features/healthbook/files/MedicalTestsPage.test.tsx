@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Cancel } from 'axios';
+import { CanceledError } from 'axios';
 import * as DocumentPicker from 'expo-document-picker';
 
 import * as FileManager from 'api/FileManagerService';
@@ -127,7 +127,7 @@ describe('MedicalTestsPage', () => {
     const upload = deferred<never>();
     sendFiles.mockReturnValueOnce(upload.promise);
     await uploadOneDocument();
-    const cancel = jest.fn((reason: string) => upload.reject(new Cancel(reason)));
+    const cancel = jest.fn((reason: string) => upload.reject(new CanceledError(reason)));
     mockUpload.source = { cancel };
 
     fireEvent.press(screen.getByTestId('header-right-icon'));

@@ -67,14 +67,12 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: '#062220',
     marginBottom: 8,
-    textAlign: 'left',
   },
   description: {
     fontFamily: fontFamilies.regular,
     fontSize: 13,
     color: '#656565',
     lineHeight: 22,
-    textAlign: 'left',
   },
   cover: {
     ...StyleSheet.absoluteFill,

@@ -3,7 +3,6 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { fontFamilies } from 'core/config/appConfig';
 import { LottieView } from 'core/platform/lottie';
 import { animationIdentifiers } from 'core/theme/animationIdentifiers';
-import { colors } from 'core/theme/colors';
 import { sWidth } from 'core/theme/scaling';
 
 import { UploadArrowDrawing, UploadFrameDrawing } from './drawings';
@@ -63,7 +62,8 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilies.bold,
     fontWeight: 'bold',
     fontSize: 15,
-    color: colors.BLUEGREEN,
+    // Dark enough to read on the card's pale frame.
+    color: '#006466',
     textAlign: 'center',
   },
   text: {
