@@ -49,15 +49,19 @@ const THREE_FILES = [
   { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('ملاحظات الطبيب') },
 ];
 
-/** The files the gateway holds, over every account. */
+/** The seeded account's id at the gateway. */
+const SEEDED_ACCOUNT_ID = '1101';
+
+/** The files the gateway holds for the accounts that started without any. */
 async function storedFiles(gateway: GatewayControl) {
   const state = await gateway.state<{
     medicalFiles: {
       items: Record<string, { id: number; name: string; type: string; key?: string }[]>;
     };
   }>();
-  return Object.values(state.medicalFiles.items)
-    .flat()
+  return Object.entries(state.medicalFiles.items)
+    .filter(([account]) => account !== SEEDED_ACCOUNT_ID)
+    .flatMap(([, items]) => items)
     .filter((item) => item.type === 'FILE');
 }
 

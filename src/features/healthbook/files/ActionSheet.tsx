@@ -105,6 +105,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 35,
   },
-  // The system blue of the look, on the dark grey block.
-  text: { fontFamily: fontFamilies.regular, fontSize: fontSizes.large, color: colors.blue },
+  // The look's system blue, lightened to read on the dark grey block.
+  text: { fontFamily: fontFamilies.regular, fontSize: fontSizes.large, color: '#5aa9ff' },
 });

@@ -5,6 +5,7 @@ import { fontFamilies } from 'core/config/appConfig';
 import { colors } from 'core/theme/colors';
 import { formateVisitDateShort } from 'core/util/DateFormatters';
 
+import { cardLook } from './cardLook';
 import { FileDayList } from './FileDayList';
 import type { SelectedItem } from './FileGridItem';
 
@@ -61,14 +62,6 @@ const styles = StyleSheet.create({
   card: {
     margin: 15,
     paddingHorizontal: 12,
-    borderRadius: 13,
-    borderWidth: 1,
-    borderColor: '#eeeeee',
-    backgroundColor: colors.white,
-    shadowColor: '#000000',
-    shadowOpacity: 0.05,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 1,
+    ...cardLook,
   },
 });

@@ -55,7 +55,6 @@ export function FileDayList({ data, menuAction, setCustomImageViewer }: FileDayL
             <View style={styles.row}>
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel={item.name}
                 style={styles.open}
                 onPress={() => openFile(item.url, item.name, setCustomImageViewer)}
                 testID={`file-row-${item.id}`}

@@ -9,6 +9,7 @@ import { sWidth } from 'core/theme/scaling';
 import { checkForImage } from 'core/util/AppHelpers';
 import { convertEnglishNumbersToArabic } from 'core/util/Validators';
 
+import { cardLook } from './cardLook';
 import { FolderDrawing, MoreDrawing } from './drawings';
 import { openFile } from './openFile';
 
@@ -115,15 +116,7 @@ const styles = StyleSheet.create({
   card: {
     width: CARD_WIDTH,
     marginHorizontal: 6.5,
-    borderRadius: 13,
-    borderWidth: 1,
-    borderColor: '#eeeeee',
-    backgroundColor: colors.white,
-    shadowColor: '#000000',
-    shadowOpacity: 0.05,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 1,
+    ...cardLook,
   },
   open: { alignItems: 'center', padding: 8 },
   folder: { height: (THUMB_WIDTH * 114) / 149, alignItems: 'center', justifyContent: 'center' },

@@ -220,7 +220,11 @@ export function MedicalTestsPage() {
     );
   };
 
+  // The rename form waits for the options sheet to hide, or for a timer: the first opens it.
+  const renameToOpen = useRef<PendingOption>(null);
   const openRenameForm = (pending: PendingOption) => {
+    if (pending === null || renameToOpen.current !== pending) return;
+    renameToOpen.current = null;
     if (pending === 'renameFile') setRenameFileOpen(true);
     if (pending === 'renameFolder') setRenameFolderOpen(true);
   };
@@ -247,6 +251,7 @@ export function MedicalTestsPage() {
     const pending: PendingOption =
       selectedItemOptions?.type === 'FILE' ? 'renameFile' : 'renameFolder';
     pendingOption.current = pending;
+    renameToOpen.current = pending;
     setOptionsOpen(false);
     timers.current.push(
       setTimeout(() => {
