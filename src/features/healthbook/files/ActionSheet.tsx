@@ -24,6 +24,8 @@ interface ActionSheetProps {
   children?: ReactNode;
   /** What a screen reader calls the sheet. */
   label: string;
+  /** Out of screen readers' reach while a dialog lies over it. */
+  covered?: boolean;
   testID: string;
 }
 
@@ -37,6 +39,7 @@ export function ActionSheet({
   onModalHide,
   children,
   label,
+  covered = false,
   testID,
 }: ActionSheetProps) {
   return (
@@ -48,6 +51,7 @@ export function ActionSheet({
       onModalHide={onModalHide}
       style={styles.body}
       aria-label={label}
+      aria-hidden={covered || undefined}
       testID={testID}
     >
       <View

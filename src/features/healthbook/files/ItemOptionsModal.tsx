@@ -10,6 +10,8 @@ export interface ItemOptionsModalProps {
   /** Files only: without it the sheet has no move row. */
   onMovePressed?: () => void;
   onModalHide?: () => void;
+  /** A confirmation lies over the sheet. */
+  covered?: boolean;
   children?: ReactNode;
 }
 
@@ -23,6 +25,7 @@ export function ItemOptionsModal({
   onRemovePressed,
   onMovePressed,
   onModalHide,
+  covered,
   children,
 }: ItemOptionsModalProps) {
   const actions: SheetAction[] = [
@@ -40,6 +43,7 @@ export function ItemOptionsModal({
       blockHeight={ROW_HEIGHT * given}
       cancelText="إلغاء"
       label="خيارات"
+      covered={covered}
       testID="item-options"
     >
       {children}

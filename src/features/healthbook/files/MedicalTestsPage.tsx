@@ -106,6 +106,7 @@ export function MedicalTestsPage() {
   const [renameFileOpen, setRenameFileOpen] = useState(false);
   const [renameFolderOpen, setRenameFolderOpen] = useState(false);
   const [moveOpen, setMoveOpen] = useState(false);
+  const [confirmingDelete, setConfirmingDelete] = useState(false);
 
   const [loading, setLoading] = useState(false);
   const [uploading, setUploading] = useState(false);
@@ -269,17 +270,19 @@ export function MedicalTestsPage() {
     const item = selectedItemOptions;
     if (!item) return;
     const folder = item.type === 'FOLDER';
+    setConfirmingDelete(true);
     showAlert(
       `هل تريد مسح ${folder ? 'المجلد' : 'الملف'} “${item.name}”؟`,
       folder
         ? 'إذا تم مسح المجلد سوف يتم مسح الملفات الطبية المرفوعة بداخله.'
         : 'إذا تم مسح الملف لن تستطيع استرجاعه مرة اخرى.',
       [
-        { text: 'إلغاء', style: 'cancel' },
+        { text: 'إلغاء', style: 'cancel', onPress: () => setConfirmingDelete(false) },
         {
           text: 'نعم مسح',
           style: 'destructive',
           onPress: () => {
+            setConfirmingDelete(false);
             setOptionsOpen(false);
             if (folder) {
               change(setDeletingFolder, (folderId) => deleteFolderApi(folderId, item.id));
@@ -289,7 +292,7 @@ export function MedicalTestsPage() {
           },
         },
       ],
-      { cancelable: true },
+      { cancelable: true, onDismiss: () => setConfirmingDelete(false) },
     );
   };
 
@@ -507,6 +510,7 @@ export function MedicalTestsPage() {
         onRemovePressed={onRemove}
         onMovePressed={selectedItemOptions?.type === 'FILE' ? onMove : undefined}
         onModalHide={onOptionsHidden}
+        covered={confirmingDelete}
       />
 
       <AppModal
