@@ -1,11 +1,26 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { fontFamilies } from 'core/config/appConfig';
-import { LottieView } from 'core/platform/lottie';
-import { animationIdentifiers } from 'core/theme/animationIdentifiers';
 import { sWidth } from 'core/theme/scaling';
 
 import { UploadArrowDrawing, UploadFrameDrawing } from './drawings';
+
+// The animation player lives in the splash animation's chunk: loaded from there, on first use.
+const UploadingAnimation = lazy(() =>
+  import('core/navigation/SplashAnimation').then(({ AnimationPlayer, animationIdentifiers }) => ({
+    default: () => (
+      <AnimationPlayer
+        source={animationIdentifiers.fileUploading}
+        autoPlay
+        loop
+        style={styles.animation}
+        webStyle={styles.animation}
+        testID="upload-animation"
+      />
+    ),
+  })),
+);
 
 const WIDTH = sWidth - 32;
 const HEIGHT = (WIDTH * 157) / 343;
@@ -25,14 +40,9 @@ export function UploadCard({ uploading, onPress }: { uploading: boolean; onPress
       <UploadFrameDrawing width={WIDTH} height={HEIGHT} style={StyleSheet.absoluteFill} />
       <View style={styles.middle}>
         {uploading ? (
-          <LottieView
-            source={animationIdentifiers.fileUploading}
-            autoPlay
-            loop
-            style={styles.animation}
-            webStyle={styles.animation}
-            testID="upload-animation"
-          />
+          <Suspense fallback={<ActivityIndicator style={styles.animation} color="#006466" />}>
+            <UploadingAnimation />
+          </Suspense>
         ) : (
           <UploadArrowDrawing />
         )}
