@@ -319,6 +319,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
         query: url.searchParams,
         headers: req.headers,
         body,
+        raw,
         parts,
         params: { ...found.groups },
         json,

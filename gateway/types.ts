@@ -30,6 +30,8 @@ export interface RequestContext {
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
   body: string;
+  /** The body's bytes as they came (uploads read their files from it). */
+  raw: Buffer;
   parts?: ReceivedPart[];
   /** The named-segment values of a pattern such as "/family/:id". */
   params: Record<string, string>;

@@ -10,6 +10,7 @@ import { expenditureEndpoints, expenditurePayable, initialExpenditureState } fro
 import { homeEndpoints, withHomeState } from './home';
 import { healthBookEndpoints, initialReadingsState } from './healthbook';
 import { initialNetworkState, networkEndpoints } from './network';
+import { initialMedicalFilesState, medicalFilesEndpoints } from './medicalFiles';
 import { versionCheckEndpoints } from './versionCheck';
 
 /** Every endpoint the stand-in answers, as the gateway's API gives them. */
@@ -24,6 +25,7 @@ export const endpoints: Endpoint[] = [
   ...healthbookVisitsEndpoints,
   ...emergencyEndpoints,
   ...expenditureEndpoints,
+  ...medicalFilesEndpoints,
 ];
 
 settleOnTestPaymentPage(expenditurePayable);
@@ -39,6 +41,7 @@ export function initialState(): GatewayState {
       ...initialNetworkState(),
       ...initialEmergencyState(),
       ...initialExpenditureState(),
+      ...initialMedicalFilesState(),
     }),
   );
 }

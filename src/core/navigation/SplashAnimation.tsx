@@ -16,3 +16,10 @@ export function SplashAnimation({ onReady }: { onReady?: () => void }) {
     />
   );
 }
+
+/**
+ * The same player, and the animations, for the app's other screens. Screens load it from here,
+ * lazily, so the player stays in this one chunk instead of the start-up scripts.
+ */
+export { LottieView as AnimationPlayer } from 'core/platform/lottie';
+export { animationIdentifiers };

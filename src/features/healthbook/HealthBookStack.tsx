@@ -7,8 +7,8 @@ import type { ComponentType } from 'react';
 import { WebPageViewer } from 'components/WebPageViewer/WebPageViewer';
 import { RouteNames } from 'core/navigation/names';
 import type { AppParamList } from 'core/navigation/params';
-import { PlaceholderScreen } from 'core/navigation/PlaceholderScreen';
 
+import { MedicalTestsPage } from './files/medicalFilesScreens';
 import type { HealthBookParamList } from './healthBookParams';
 import { HealthbookTabbarPage } from './landing/HealthbookTabbarPage';
 import { AddDailyReadPage } from './readings/AddDailyReadPage';
@@ -26,14 +26,14 @@ const Stack = createNativeStackNavigator<HealthBookParamList>();
 
 type Props = NativeStackScreenProps<AppParamList, 'HealthBookStack'>;
 
-// In the order the stack registers them; the visit pages and the files manager land later.
+// In the order the stack registers them.
 const SCREENS: readonly [keyof HealthBookParamList, ComponentType<never>][] = [
   [RouteNames.HealthbookTabbarPage, HealthbookTabbarPage],
   [RouteNames.DoctorVisitDetails, DoctorVisitDetails],
   [RouteNames.LabVisitDetails, LabVisitDetails],
   [RouteNames.DailyReadings, DailyReadings],
   [RouteNames.AddDailyReadPage, AddDailyReadPage],
-  [RouteNames.MedicalTestsPage, PlaceholderScreen],
+  [RouteNames.MedicalTestsPage, MedicalTestsPage],
   [RouteNames.VisitsPage, VisitsPage],
   [RouteNames.DoctorVisitsPage, DoctorVisitsPage],
   [RouteNames.LabVisitsPage, LabVisitsPage],
