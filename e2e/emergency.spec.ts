@@ -70,8 +70,10 @@ test.describe('emergency profile', () => {
     await look(page, info, 'personal-form');
     await page.getByTestId('personal-marital-list').selectOption('أعزب');
     await page.getByTestId('personal-birth-date').click();
-    await page.getByTestId('date-dialog-input').fill('1990-05-17');
-    await page.getByTestId('date-dialog-confirm').click();
+    await expect(page.getByRole('dialog', { name: 'تاريخ الميلاد' })).toBeVisible();
+    await look(page, info, 'date-dialog');
+    await page.getByTestId('personal-birth-date-dialog-field').fill('1990-05-17');
+    await page.getByTestId('personal-birth-date-dialog-done').click();
     await expect(page.getByTestId('personal-birth-date-value')).toHaveText('1990/05/17');
     await page.getByTestId('personal-confirm').click();
 

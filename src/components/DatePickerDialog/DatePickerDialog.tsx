@@ -2,7 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, View } from 'react-native';
 
-import { clampDay, type DatePickerDialogProps } from './DatePickerDialog.types';
+import { clampDay, DIALOG_LABEL, type DatePickerDialogProps } from './DatePickerDialog.types';
 import { DialogActions } from './DialogActions';
 import { styles } from './styles';
 
@@ -19,6 +19,8 @@ function DialogBody({
   onConfirm,
   onCancel,
   title,
+  confirmText,
+  cancelText,
   testID = 'date-picker',
 }: Omit<DatePickerDialogProps, 'visible'>) {
   const [draft, setDraft] = useState(() => clampDay(value, minimumDate, maximumDate));
@@ -33,6 +35,8 @@ function DialogBody({
         maximumDate={maximumDate}
         onValueChange={(_event, date) => onConfirm(date)}
         onDismiss={onCancel}
+        positiveButton={confirmText ? { label: confirmText } : undefined}
+        negativeButton={cancelText ? { label: cancelText } : undefined}
         testID={testID}
       />
     );
@@ -41,8 +45,14 @@ function DialogBody({
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onCancel}>
       <Pressable style={styles.backdrop} onPress={onCancel} testID={`${testID}-backdrop`} />
-      <View style={styles.sheet} accessibilityLabel={title}>
-        <DialogActions onCancel={onCancel} onDone={() => onConfirm(draft)} testID={testID} />
+      <View style={styles.sheet} accessibilityLabel={title ?? DIALOG_LABEL}>
+        <DialogActions
+          onCancel={onCancel}
+          onDone={() => onConfirm(draft)}
+          confirmText={confirmText}
+          cancelText={cancelText}
+          testID={testID}
+        />
         <DateTimePicker
           value={draft}
           mode="date"

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { clampDay, type DatePickerDialogProps } from './DatePickerDialog.types';
+import { clampDay, DIALOG_LABEL, type DatePickerDialogProps } from './DatePickerDialog.types';
 import { DialogActions } from './DialogActions';
 import { styles } from './styles';
 
@@ -19,7 +19,17 @@ export function fromFieldValue(text: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return null;
   const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return Number.isNaN(date.getTime()) ? null : date;
+  // A day past its month's end (the 30th of February) rolls over: not a day.
+  return toFieldValue(date) === text ? date : null;
+}
+
+/** Whether the field's day lies in the offered range, compared as days (times of day ignored). */
+export function inRange(day: Date, minimumDate?: Date, maximumDate?: Date): boolean {
+  const text = toFieldValue(day);
+  return (
+    (!minimumDate || text >= toFieldValue(minimumDate)) &&
+    (!maximumDate || text <= toFieldValue(maximumDate))
+  );
 }
 
 /** In the browser: the page's own date field in a small dialog, with done and cancel. */
@@ -30,17 +40,20 @@ function DialogBody({
   onConfirm,
   onCancel,
   title,
+  confirmText,
+  cancelText,
   testID = 'date-picker',
 }: Omit<DatePickerDialogProps, 'visible'>) {
   const [draft, setDraft] = useState(() => toFieldValue(clampDay(value, minimumDate, maximumDate)));
 
-  const chosen = fromFieldValue(draft);
+  const parsed = fromFieldValue(draft);
+  const chosen = parsed && inRange(parsed, minimumDate, maximumDate) ? parsed : null;
   const confirm = () => {
-    if (chosen) onConfirm(clampDay(chosen, minimumDate, maximumDate));
+    if (chosen) onConfirm(chosen);
   };
 
   return (
-    <Modal visible transparent onRequestClose={onCancel} aria-label={title}>
+    <Modal visible transparent onRequestClose={onCancel} aria-label={title ?? DIALOG_LABEL}>
       <Pressable style={styles.backdrop} onPress={onCancel} testID={`${testID}-backdrop`} />
       <View style={styles.sheet} testID={testID}>
         {title ? <Text style={styles.title}>{title}</Text> : null}
@@ -58,6 +71,8 @@ function DialogBody({
           onCancel={onCancel}
           onDone={confirm}
           doneDisabled={!chosen}
+          confirmText={confirmText}
+          cancelText={cancelText}
           testID={testID}
         />
       </View>

@@ -9,25 +9,30 @@ export function DialogActions({
   onCancel,
   onDone,
   doneDisabled = false,
+  confirmText = translate('globals.done'),
+  cancelText = translate('emergencyProfile.cancel'),
   testID,
 }: {
   onCancel: () => void;
   onDone: () => void;
   doneDisabled?: boolean;
+  confirmText?: string;
+  cancelText?: string;
   testID: string;
 }) {
   return (
     <View style={styles.toolbar}>
       <TouchableOpacity accessibilityRole="button" onPress={onCancel} testID={`${testID}-cancel`}>
-        <Text style={styles.action}>{translate('emergencyProfile.cancel')}</Text>
+        <Text style={styles.action}>{cancelText}</Text>
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
         onPress={onDone}
         disabled={doneDisabled}
+        accessibilityState={{ disabled: doneDisabled }}
         testID={`${testID}-done`}
       >
-        <Text style={styles.action}>{translate('globals.done')}</Text>
+        <Text style={[styles.action, doneDisabled && styles.actionDisabled]}>{confirmText}</Text>
       </TouchableOpacity>
     </View>
   );

@@ -26,4 +26,5 @@ export const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   action: { fontFamily: fontFamilies.bold, fontSize: 16, color: colors.BLUEGREEN },
+  actionDisabled: { color: colors.gray2 },
 });

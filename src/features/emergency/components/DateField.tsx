@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { DatePickerDialog } from 'components/DatePickerDialog/DatePickerDialog';
+import { translate } from 'core/i18n/i18n';
+
 import { emergencyStyles as styles } from '../styles';
-import { DateDialog } from './DateDialog';
 
 export interface DateFieldProps {
   label: string;
@@ -53,7 +55,7 @@ export function DateField({
           {error}
         </Text>
       ) : null}
-      <DateDialog
+      <DatePickerDialog
         visible={open}
         value={dayOf(value)}
         minimumDate={minimumDate}
@@ -63,6 +65,9 @@ export function DateField({
           onChange(date);
         }}
         onCancel={() => setOpen(false)}
+        title={label}
+        confirmText={translate('globals.confirm')}
+        testID={`${testID}-dialog`}
       />
     </View>
   );
