@@ -65,7 +65,11 @@ const LISTS: Record<string, keyof Medical> = {
 };
 
 const emptyProfile = (account: Account): EmergencyProfile => ({
-  personal: { patientFullName: account.name, profileUrl: account.image },
+  // A picture the account lacks is not known yet: the family's record may have one.
+  personal: {
+    patientFullName: account.name,
+    ...(account.image ? { profileUrl: account.image } : {}),
+  },
   medical: {
     bloodType: [],
     sensitivity: [],
@@ -184,11 +188,10 @@ export const emergencyEndpoints: Endpoint[] = [
     body: {
       ...familyPersonalInfo(ctx.state, account),
       age: ageOn(profile.personal.birthDate, new Date()),
-      // What the profile has not been told yet comes from the family's record.
+      // What the profile has not been told yet comes from the family's record; a
+      // field it holds as unknown (null) stays unknown.
       ...Object.fromEntries(
-        Object.entries(profile.personal).filter(
-          ([, value]) => value !== undefined && value !== null,
-        ),
+        Object.entries(profile.personal).filter(([, value]) => value !== undefined),
       ),
     },
   })),
