@@ -155,6 +155,27 @@ test.describe('emergency profile', () => {
     await expect(page.getByTestId('medical-card-chronic_diseases')).toContainText('الربو');
     await look(page, info, 'file-page-edit');
 
+    // The medical statements: both kinds of visit, newest first; a row opens its details.
+    const statements = page.getByTestId('provider-visits-list');
+    await expect(statements.getByText('كشوفات طبية', { exact: true })).toBeVisible();
+    const rows = statements.getByTestId('provider-visit-row');
+    await expect(rows).toHaveCount(2);
+    await expect(rows.first()).toContainText('معامل الحياة');
+    const [visits] = await gateway.requests(`${FEATURE}/digital-health-book/visits`);
+    expect(visits.headers.authorization).toMatch(/^Bearer /);
+    await statements.getByRole('button', { name: /د\. هالة منصور/ }).click();
+    const visit = page.getByTestId('doctor-visit-details');
+    await expect(visit.getByText('ضيق في التنفس مع المجهود')).toBeVisible();
+    await look(page, info, 'statement-doctor');
+    await visit.getByTestId('header-right-icon').click();
+    await expect(page.getByTestId('emergency-medical-data')).toBeVisible();
+    await rows.first().click();
+    const check = page.getByTestId('lab-visit-details');
+    await expect(check.getByRole('button', { name: /cbc-report\.pdf/ })).toBeVisible();
+    await look(page, info, 'statement-check');
+    await check.getByTestId('header-right-icon').click();
+    await expect(page.getByTestId('emergency-medical-data')).toBeVisible();
+
     // The personal data: an unknown birth date stays unknown.
     await page.getByTestId('personal-data-edit').click();
     await expect(page.getByTestId('personal-edit-form')).toBeVisible();

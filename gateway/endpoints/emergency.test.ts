@@ -108,6 +108,14 @@ describe('emergency profile endpoints', () => {
     expect((await call(other, '/emergency/contacts')).body).toEqual([]);
   });
 
+  it('keeps a birth date the profile holds as unknown, though the family record has one', async () => {
+    const auth = await signIn('01020000007');
+    const info = async () => (await call(auth, '/emergency/patient-personal-info')).body;
+    expect(await info()).toMatchObject({ patientFullName: 'سلمى خالد عبد الله', birthDate: null });
+    await call(auth, '/patients/personal-info', 'PUT', { jobTitle: 'جراحة', birthDate: null });
+    expect(await info()).toMatchObject({ jobTitle: 'جراحة', birthDate: null });
+  });
+
   it('deletes an item by id and kind, and refuses what is not there', async () => {
     const auth = await signIn('01020000007');
     const path = '/emergency/medical-data/id/702/medical-type/chronic_diseases';

@@ -94,6 +94,8 @@ export interface ProviderVisit {
   pictureUrl: string | null;
   visitDate: string;
   type: HealthBookVisitType;
+  /** The row also carries what its details screen reads (a doctor visit's or a check's fields). */
+  [field: string]: unknown;
 }
 
 export interface LatestReadingsDay {

@@ -15,6 +15,10 @@ jest.mock('api/EmergencyService', () => {
   };
 });
 
+jest.mock('api/HealthBookService', () => ({
+  getUserDoctorVisits: () => Promise.resolve({ data: [] }),
+}));
+
 const SCREEN_OF: Record<string, string> = {
   EmergencyFile: 'emergency-intro',
   PersonalInfoForm: 'personal-info-form',

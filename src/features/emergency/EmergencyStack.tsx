@@ -8,6 +8,7 @@ import { getEmergencyScreenRoute } from 'core/emergency/EmergencyProfileSteps';
 import { RouteNames, type NavigationName } from 'core/navigation/names';
 import { screensWithParams } from 'core/navigation/stackScreens';
 import type { RootState } from 'core/state/store';
+import { visitDetailsScreens } from 'features/healthbook/visits/visitScreens';
 
 import { AddEmergencyCall } from './contacts/AddEmergencyCall';
 import { ReviewEmergencyCalls } from './contacts/ReviewEmergencyCalls';
@@ -39,6 +40,8 @@ const SCREENS = [
   [RouteNames.AddEmergencyCall, AddEmergencyCall],
   [RouteNames.ReviewEmergencyCalls, ReviewEmergencyCalls],
   [RouteNames.WebPageViewer, WebPageViewer],
+  // A visit row of the file page opens the health book's own details screens.
+  ...visitDetailsScreens,
 ] as const;
 
 const REGISTERED: readonly string[] = SCREENS.map(([name]) => name);

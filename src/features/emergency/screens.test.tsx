@@ -1,9 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
 import * as Emergency from 'api/EmergencyService';
+import * as HealthBook from 'api/HealthBookService';
 import { resetErrorAlertFlag } from 'core/i18n/errorMessages';
+import { navigationRef } from 'core/navigation/NavigationService';
 
 import { renderEmergency } from './testing';
 
@@ -24,7 +26,16 @@ jest.mock('api/EmergencyService', () => ({
   skipPatientProfilePicture: jest.fn(),
 }));
 
+jest.mock('api/HealthBookService', () => ({
+  getUserDoctorVisits: jest.fn(),
+  getPatientEncounter: jest.fn(),
+  getPatientEncountersByDate: jest.fn(),
+  getPatientRL: jest.fn(),
+  getPatientRLResultsByDate: jest.fn(),
+}));
+
 const api = jest.mocked(Emergency);
+const book = jest.mocked(HealthBook);
 const answer = <T,>(data: T) => Promise.resolve({ data }) as never;
 const STORED = [{ id: 1, nameOfContact: 'خالد', mobile: '01011112222', relative: 'زوج/ة' }];
 const RECORD = {
@@ -63,6 +74,11 @@ beforeEach(() => {
     answer({ bloodType: [], emergencyContacts: [] }),
   );
   api.getAllBloodTypes.mockImplementation(() => answer([{ name: 'O+' }, { name: 'أخري' }]));
+  book.getUserDoctorVisits.mockImplementation(() => answer([]));
+  book.getPatientEncounter.mockImplementation(() => answer({ doctorName: 'د. سامح عبد الحميد' }));
+  book.getPatientRL.mockImplementation(() => answer({ name: 'معامل النخبة بالمعادي' }));
+  book.getPatientEncountersByDate.mockImplementation(() => answer([]));
+  book.getPatientRLResultsByDate.mockImplementation(() => answer([]));
 });
 afterEach(() => alert.mockRestore());
 
@@ -125,6 +141,69 @@ describe('the medical item form', () => {
       expect.objectContaining({ medicalName: 'ربو موسمي', files: [] }),
     );
   });
+});
+
+describe('the medical statements of the file page', () => {
+  const STATEMENTS = 'كشوفات طبية';
+  const VISITS = [
+    {
+      type: 'doctor',
+      visitId: 91,
+      practitionerId: 5,
+      providerName: 'د. سامح',
+      pictureUrl: null,
+      visitDate: '2026-10-03T09:00:00Z',
+    },
+    {
+      type: 'laps',
+      visitId: 81,
+      analysis_radiologyId: 851,
+      lab_radiationCenterId: 7,
+      providerName: 'معامل النخبة',
+      pictureUrl: null,
+      visitDate: '2026-12-01T09:00:00Z',
+    },
+  ];
+  const openFilePage = () =>
+    renderEmergency({ initialScreen: 'MedicalData', screen_mode: 'EDIT' }, 'completed');
+
+  it('lists the visits newest first, and a row opens its own details screen in this stack', async () => {
+    book.getUserDoctorVisits.mockImplementation(() => answer(VISITS));
+    openFilePage();
+    expect(await screen.findByText(STATEMENTS)).toBeTruthy();
+    expect(screen.getAllByTestId('provider-visit-row')).toHaveLength(2);
+    expect(
+      within(screen.getAllByTestId('provider-visit-row')[0]).getByText('معامل النخبة'),
+    ).toBeTruthy();
+
+    fireEvent.press(screen.getByText('د. سامح'));
+    expect(await screen.findByTestId('doctor-visit-details')).toBeTruthy();
+    expect(book.getPatientEncounter).toHaveBeenCalledWith(91);
+    await act(async () => navigationRef.goBack());
+
+    fireEvent.press(await screen.findByText('معامل النخبة'));
+    expect(await screen.findByTestId('lab-visit-details')).toBeTruthy();
+    expect(book.getPatientRL).toHaveBeenCalledWith(851);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty list', () => answer([])],
+    ['a failed load', () => Promise.reject(new Error('offline')) as never],
+    ['a load still on the way', () => new Promise(() => undefined) as never],
+  ])(
+    '%s shows no statements section, and the page ends its spinner quietly',
+    async (_case, visits) => {
+      book.getUserDoctorVisits.mockImplementation(visits);
+      openFilePage();
+      expect(await screen.findByText('سلمى خالد')).toBeTruthy();
+      await waitFor(() => expect(screen.queryByTestId('medical-data-loading')).toBeNull());
+      expect(book.getUserDoctorVisits).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText(STATEMENTS)).toBeNull();
+      expect(screen.queryByTestId('provider-visits-list')).toBeNull();
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the profile picture', () => {

@@ -8,8 +8,12 @@ import { navigationRef } from 'core/navigation/NavigationService';
 import { PlaceholderScreen } from 'core/navigation/PlaceholderScreen';
 import { memoryStorage } from 'core/state/memoryStorage';
 import { makeStore } from 'core/state/store';
+import { preloadVisitDetails } from 'features/healthbook/visits/visitScreens';
 
 import { EmergencyStack } from './EmergencyStack';
+
+// The visit details load on first use; the tests start with their code already there.
+beforeAll(preloadVisitDetails);
 
 const Root = createNativeStackNavigator();
 

@@ -15,6 +15,7 @@ import {
   type EmergencyMedicalKey,
   type PatientPersonalInfo,
 } from 'api/EmergencyService';
+import { getUserDoctorVisits, type ProviderVisit } from 'api/HealthBookService';
 import { ActivityLoading } from 'components/ActivityLoading/ActivityLoading';
 import { ContactItem } from 'components/ContactItem/ContactItem';
 import { FileListItem } from 'components/FileListItem/FileListItem';
@@ -33,6 +34,7 @@ import { ActionTypes } from 'core/state/ActionTypes';
 import type { AppDispatch, RootState } from 'core/state/store';
 import { retrieveData, StorageKeys } from 'core/storage/KeyValueStorage';
 import { iconsIdentifiers } from 'core/theme';
+import { ProviderVisitsList } from 'features/healthbook/visits/ProviderVisitsList';
 
 import { confirmDelete } from '../confirmDelete';
 import { uploadProfilePicture } from '../EmergencyProfileActions';
@@ -63,6 +65,7 @@ export function MedicalData() {
   const [personal, setPersonal] = useState<PatientPersonalInfo | null>(null);
   const [medical, setMedical] = useState<EmergencyMedicalData | null>(null);
   const [files, setFiles] = useState<EmergencyMedicalFile[] | null>(null);
+  const [visits, setVisits] = useState<ProviderVisit[] | null>(null);
   const [busy, setBusy] = useState(false);
   const [completing, setCompleting] = useState(false);
   const [preview, setPreview] = useState('');
@@ -80,6 +83,11 @@ export function MedicalData() {
       setBusy(false);
     };
     void load(() => getEmergencyPersonalInfo(), setPersonal);
+    // The statements are extra: a failed load keeps what was shown, with no spinner or alert.
+    getUserDoctorVisits().then(
+      (answer) => setVisits(answer.data),
+      () => undefined,
+    );
     void load(getEmergencyMedicalFiles, setFiles);
     void load(getEmergencyProfileMedicalData, setMedical);
   }, []);
@@ -225,6 +233,14 @@ export function MedicalData() {
                 />
               ))}
             </ScrollView>
+          </View>
+        ) : null}
+        {visits && visits.length > 0 ? (
+          <View testID="medical-statements">
+            <ProviderVisitsList
+              listOfVisits={visits}
+              listTitle={translate('emergencyProfile.medicalStatements')}
+            />
           </View>
         ) : null}
         {files && files.length > 0 ? (

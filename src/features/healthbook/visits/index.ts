@@ -1,13 +1,11 @@
 import type { ScreenTable } from 'core/navigation/stackScreens';
 import { RouteNames } from 'core/navigation/names';
 
-import { DoctorVisitDetails } from './DoctorVisitDetails';
-import { LabVisitDetails } from './LabVisitDetails';
 import { DoctorVisitsPage, LabVisitsPage } from './ProviderVisitsPages';
 import { VisitsPage } from './VisitsPage';
+import { visitDetailsScreens } from './visitScreens';
 
-export { DoctorVisitDetails } from './DoctorVisitDetails';
-export { LabVisitDetails } from './LabVisitDetails';
+export { DoctorVisitDetails, LabVisitDetails, preloadVisitDetails } from './visitScreens';
 export { DoctorVisitsPage, LabVisitsPage } from './ProviderVisitsPages';
 export { VisitsPage } from './VisitsPage';
 export { ProviderVisitsList, type ProviderVisit } from './ProviderVisitsList';
@@ -15,8 +13,7 @@ export { AttachmentsList, AttachmentListItem, type AttachmentItem } from './Atta
 
 /** The health book's visit screens, by route name. */
 export const visitScreens = [
-  [RouteNames.DoctorVisitDetails, DoctorVisitDetails],
-  [RouteNames.LabVisitDetails, LabVisitDetails],
+  ...visitDetailsScreens,
   [RouteNames.VisitsPage, VisitsPage],
   [RouteNames.DoctorVisitsPage, DoctorVisitsPage],
   [RouteNames.LabVisitsPage, LabVisitsPage],

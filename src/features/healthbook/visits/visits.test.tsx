@@ -16,7 +16,7 @@ import { RouteNames } from 'core/navigation/names';
 import { navigationRef } from 'core/navigation/NavigationService';
 import { SessionExpiredError } from 'core/session/responseInterceptor';
 
-import { AttachmentsList, visitScreens } from './index';
+import { AttachmentsList, preloadVisitDetails, visitScreens } from './index';
 
 jest.mock('api/HealthBookService', () => ({
   getPatientEncountersByDate: jest.fn(),
@@ -82,6 +82,9 @@ const doctorVisit = (visitId: number, visitDate: string, extra: object = {}) => 
   branchAddress: '',
   ...extra,
 });
+
+// The details screens load on first use; the tests start with their code already there.
+beforeAll(preloadVisitDetails);
 
 beforeEach(() => {
   jest.clearAllMocks();
