@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
@@ -22,7 +23,8 @@ function openWeb(props: Partial<Parameters<typeof WebDatePickerDialog>[0]> = {})
       {...props}
     />,
   );
-  const field = screen.UNSAFE_getByType('input');
+  // The web variant renders a plain DOM input, found by its element name.
+  const field = screen.UNSAFE_getByType('input' as unknown as ComponentType<unknown>);
   const type = (text: string) => fireEvent(field, 'change', { target: { value: text } });
   return { onConfirm, onCancel, field, type };
 }
