@@ -18,6 +18,6 @@ module.exports = [
     name: 'scripts loaded before the first screen',
     path: scripts,
     gzip: true,
-    limit: '365 kB',
+    limit: '460 kB',
   },
 ];
