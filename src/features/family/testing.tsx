@@ -47,7 +47,7 @@ export const member = (id: number, extra: Partial<FamilyMember> = {}): FamilyMem
 });
 
 /** The photo the gallery hands over, where a test mocks the picker. */
-export const PICK = { path: 'file:///tmp/new.jpg', mime: 'image/jpeg', filename: 'new.jpg' };
+export const PICK = { path: 'file:///photos/new.jpg', mime: 'image/jpeg', filename: 'new.jpg' };
 
 const installed: Recorder[] = [];
 
