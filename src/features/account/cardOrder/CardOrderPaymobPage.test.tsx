@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from 'core/navigation/NavigationService';
 import { showAlert } from 'core/platform/alert';
+import { paymentOutcome } from 'core/util/paymentOutcome';
 
-import { paymentOutcome } from './paymentOutcome';
 import { currentRoute, fakeGateway, renderCardOrder, rootRouteNames } from './testing';
 
 jest.mock('core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
