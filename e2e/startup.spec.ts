@@ -5,12 +5,12 @@ import { expect, test } from './support/test';
 
 const SCRIPTS = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 const DASHBOARD_CHUNK = /\/_expo\/static\/js\/web\/DashboardTabBar-[0-9a-f]+\.js$/;
-/** The scripts a fresh start may load: the page's own, the splash animation, the sign-in stack. */
+/** The scripts a fresh start may load: the start-up script, the shared chunk, the app, the sign-in stack. */
 const FRESH_START = [
   '__expo-metro-runtime',
-  '__common',
   'index',
-  'SplashAnimation',
+  '__common',
+  'AppShell',
   'AuthenticationStack',
 ];
 

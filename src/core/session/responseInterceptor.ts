@@ -4,14 +4,25 @@ import { httpClient } from 'api/httpClient';
 import { generalErrorMessage } from 'core/i18n/errorMessages';
 import { translate } from 'core/i18n/i18n';
 import { StackNames } from 'core/navigation/names';
-import { NavigationService } from 'core/navigation/NavigationService';
 import { showAlert } from 'core/platform/alert';
+import { loadAfterSharedChunk } from 'core/platform/sharedChunk';
 import { ActionTypes } from 'core/state/ActionTypes';
-import { store } from 'core/state/store';
 
-import { forgetCredentials } from './signOut';
+export { SIGN_OUT_STEP_LIMIT_MS } from './signOutLimit';
 
-export { SIGN_OUT_STEP_LIMIT_MS } from './signOut';
+/**
+ * The sign-out's own parts (the store, the navigator, the stored credentials) are not
+ * in the start-up script, which installs this handler before its first call: they
+ * load when a 401 first needs them.
+ */
+const loadSignOutParts = () =>
+  loadAfterSharedChunk(() =>
+    Promise.all([
+      import('./signOut'),
+      import('core/state/store'),
+      import('core/navigation/NavigationService'),
+    ]),
+  );
 
 export const SESSION_EXPIRED_MESSAGE = 'انتهت جلسة الدخول الخاصة بك، رجاء سجل الدخول مرة اخرى';
 
@@ -58,6 +69,7 @@ function logFailure(error: AxiosError): void {
 async function signOutOnce(): Promise<void> {
   if (sessionAlertShown) return;
   sessionAlertShown = true;
+  const [{ forgetCredentials }, { store }, { NavigationService }] = await loadSignOutParts();
   try {
     await forgetCredentials();
   } finally {
