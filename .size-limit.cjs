@@ -13,7 +13,9 @@ const dist = process.env.BUNDLE_DIR || 'dist';
 const scriptsDir = join(dist, '_expo/static/js/web');
 
 function fail(message) {
-  throw new Error(`${message} in ${dist}: run \`npm run build:web\` first (BUNDLE_DIR names another)`);
+  throw new Error(
+    `${message} in ${dist}: run \`npm run build:web\` first (BUNDLE_DIR names another)`,
+  );
 }
 
 let page;
