@@ -40,11 +40,8 @@ export function VectorAnimation({
                   percent(frame, track.frames),
                   {
                     opacity: layer.opacity[frame],
-                    transform: [
-                      { translateX: x * unit - width / 2 },
-                      { translateY: layer.y[frame] * unit - height / 2 },
-                      { scale: layer.scale[frame] },
-                    ],
+                    // Written out: the keyframes take a transform as its CSS text.
+                    transform: `translateX(${(x * unit - width / 2).toFixed(2)}px) translateY(${(layer.y[frame] * unit - height / 2).toFixed(2)}px) scale(${layer.scale[frame].toFixed(4)})`,
                   },
                 ]),
               ),
