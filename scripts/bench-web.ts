@@ -411,7 +411,12 @@ async function main() {
       const unique = [...new Set(paths)];
       const bytes = (path: string) => readFileSync(join(dist, path));
       return {
-        files: unique.map((path) => path.split('/').pop()!.replace(/-[0-9a-f]{32}/, '')),
+        files: unique.map((path) =>
+          path
+            .split('/')
+            .pop()!
+            .replace(/-[0-9a-f]{32}/, ''),
+        ),
         raw: unique.reduce((sum, path) => sum + bytes(path).length, 0),
         gzip: unique.reduce((sum, path) => sum + gzipSync(bytes(path), { level: 9 }).length, 0),
       };
