@@ -76,3 +76,6 @@ const styles = StyleSheet.create({
   },
   retryText: { fontFamily: fontFamilies.regular, fontSize: fontSizes.normal, color: colors.white },
 });
+
+/** The page a whole-screen state stands on. */
+export const statePageStyle = styles.page;

@@ -8,9 +8,9 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import { LoadFailed } from 'components/LoadFailed/LoadFailed';
+import { LoadFailed, statePageStyle } from 'components/LoadFailed/LoadFailed';
 import { colors } from 'core/theme/colors';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -24,7 +24,7 @@ export type LazyScreen<C> = (C extends AnyComponent ? C : never) & {
 /** What a screen shows while its code is on the way. */
 export function LoadingView() {
   return (
-    <View style={styles.page} testID="lazy-loading">
+    <View style={statePageStyle} testID="lazy-loading">
       <ActivityIndicator size="large" color={colors.teal} />
     </View>
   );
@@ -118,13 +118,3 @@ export function lazyScreen<M, K extends keyof M>(
     );
   return LazyScreen as never;
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background,
-    padding: 24,
-  },
-});
