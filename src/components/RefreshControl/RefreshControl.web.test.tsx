@@ -5,7 +5,7 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { RefreshControl } from './RefreshControl.web';
-import { PULL_DISTANCE } from './pullGesture';
+import { PULL_DISTANCE } from './pullDistance';
 
 // The browser build draws lists with react-native-web: render them with it here.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -37,8 +37,9 @@ function List({ refreshing, onRefresh }: { refreshing: boolean; onRefresh: () =>
   );
 }
 
-function mount(refreshing: boolean, onRefresh = jest.fn()) {
-  act(() => root.render(<List refreshing={refreshing} onRefresh={onRefresh} />));
+async function mount(refreshing: boolean, onRefresh = jest.fn()) {
+  // the gesture's code arrives a moment after the list
+  await act(async () => root.render(<List refreshing={refreshing} onRefresh={onRefresh} />));
   return onRefresh;
 }
 
@@ -64,8 +65,8 @@ function mouse(type: string, y: number, target: Element) {
 }
 
 describe('the web refresh control', () => {
-  it('wraps the list it is given, which stays virtualised, and pulls it to reload', () => {
-    const onRefresh = mount(false);
+  it('wraps the list it is given, which stays virtualised, and pulls it to reload', async () => {
+    const onRefresh = await mount(false);
     const frame = byTestId('refresh-control')[0]!;
     const list = byTestId('list')[0]!;
     expect(frame.contains(list)).toBe(true);
@@ -85,8 +86,8 @@ describe('the web refresh control', () => {
     expect(byTestId('refresh-control-indicator')).toHaveLength(0);
   });
 
-  it('shows its spinner while refreshing, the first load included, and takes no pull then', () => {
-    const onRefresh = mount(true);
+  it('shows its spinner while refreshing, the first load included, and takes no pull then', async () => {
+    const onRefresh = await mount(true);
     expect(byTestId('refresh-control-indicator')).toHaveLength(1);
     const row = byTestId('row')[0]!;
     mouse('pointerdown', 100, row);
@@ -94,7 +95,7 @@ describe('the web refresh control', () => {
     mouse('pointerup', 200, row);
     expect(onRefresh).not.toHaveBeenCalled();
 
-    mount(false, onRefresh);
+    await mount(false, onRefresh);
     expect(byTestId('refresh-control-indicator')).toHaveLength(0);
   });
 });

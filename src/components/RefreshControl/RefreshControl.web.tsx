@@ -16,7 +16,7 @@ import {
 
 import { colors as themeColors } from 'core/theme/colors';
 
-import { attachPull, PULL_DISTANCE } from './pullGesture';
+import { PULL_DISTANCE } from './pullDistance';
 
 export type { RefreshControlProps };
 
@@ -92,11 +92,21 @@ export function RefreshControl({
   useEffect(() => {
     const node = frame.current as unknown as HTMLElement | null;
     if (!node || typeof node.addEventListener !== 'function') return undefined;
-    return attachPull(node, {
-      canPull: () => latest.current.enabled && !latest.current.refreshing,
-      onPull: setPulled,
-      onReload: () => latest.current.onRefresh?.(),
+    // The gesture's code comes with the first list that can be pulled, not at start-up.
+    let detach: (() => void) | undefined;
+    let gone = false;
+    void import('./pullGesture').then(({ attachPull }) => {
+      if (gone) return;
+      detach = attachPull(node, {
+        canPull: () => latest.current.enabled && !latest.current.refreshing,
+        onPull: setPulled,
+        onReload: () => latest.current.onRefresh?.(),
+      });
     });
+    return () => {
+      gone = true;
+      detach?.();
+    };
   }, []);
 
   const { outer, inner } = splitStyle(style);

@@ -1,7 +1,8 @@
 /**
  * @jest-environment jsdom
  */
-import { attachPull, PULL_DISTANCE, PULL_SLOP } from './pullGesture';
+import { PULL_DISTANCE, PULL_SLOP } from './pullDistance';
+import { attachPull } from './pullGesture';
 
 // A list's frame with a scroller inside and a row inside that, as the web build draws them.
 let frame: HTMLDivElement;

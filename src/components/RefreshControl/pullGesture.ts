@@ -1,7 +1,4 @@
-/** How far a pull must move before it counts as one: shorter drags stay taps and scrolls. */
-export const PULL_SLOP = 8;
-/** How far the list must be pulled down from its top to reload. */
-export const PULL_DISTANCE = 64;
+import { PULL_DISTANCE, PULL_SLOP } from './pullDistance';
 
 export interface PullCallbacks {
   /** Whether a pull may start now (the control is enabled and not already reloading). */
