@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { fontFamilies, fontSizes } from 'core/config/appConfig';
-import { translate } from 'core/i18n/i18n';
+import { globals } from 'core/i18n/globalTexts';
 import { hideLaunchScreen } from 'core/platform/launchScreen';
 import { colors } from 'core/theme/colors';
 import { fScale, hScale, vScale } from 'core/theme/scaling';
@@ -29,7 +29,7 @@ export function SplashPage({ failed, onRetry }: { failed: boolean; onRetry: () =
       {failed ? (
         <View style={styles.failure}>
           <Text style={styles.message} role="alert" testID="splash-error">
-            {translate('globals.errorMessage')}
+            {globals.errorMessage}
           </Text>
           <TouchableOpacity
             activeOpacity={0.8}
