@@ -53,12 +53,12 @@ module.exports = [
     name: 'scripts before the version call starts',
     path: pageScripts,
     gzip: true,
-    limit: '150 kB',
+    limit: '139.6 kB',
   },
   {
     name: 'everything before the first screen after the splash',
     path: [...pageScripts, ...shared, chunk('AppShell'), ...firstScreen, ...wasm],
     gzip: true,
-    limit: '450 kB',
+    limit: '413.9 kB',
   },
 ];
