@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
-import { elapsedOn, layerBox, LayerShapes, type VectorAnimationProps } from './shapes';
-import { trackOf } from './vectorAnimation';
+import { elapsedOn, layerBox, LayerShapes, useTrack, type VectorAnimationProps } from './shapes';
 
 export type { PathRenderer, VectorAnimationProps } from './shapes';
 
@@ -20,10 +19,7 @@ export function VectorAnimation({
   renderPath,
   testID,
 }: VectorAnimationProps) {
-  const track = useMemo(() => trackOf(animation), [animation]);
-  const unit = size / track.width;
-  const width = size;
-  const height = track.height * unit;
+  const { track, unit, width, height } = useTrack(animation, size);
   const [frame] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

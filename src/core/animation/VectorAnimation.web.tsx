@@ -1,8 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { elapsedOn, layerBox, LayerShapes, type VectorAnimationProps } from './shapes';
-import { trackOf } from './vectorAnimation';
+import { elapsedOn, layerBox, LayerShapes, useTrack, type VectorAnimationProps } from './shapes';
 
 export type { PathRenderer, VectorAnimationProps } from './shapes';
 
@@ -21,10 +20,7 @@ export function VectorAnimation({
   renderPath,
   testID,
 }: VectorAnimationProps) {
-  const track = useMemo(() => trackOf(animation), [animation]);
-  const unit = size / track.width;
-  const width = size;
-  const height = track.height * unit;
+  const { track, unit, width, height } = useTrack(animation, size);
   // A splash shown again goes on where it was: the animation starts that far in.
   const [elapsed] = useState(() => (loop ? 0 : elapsedOn(clock)));
 

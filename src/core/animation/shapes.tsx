@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AnimationFile, LayerTrack, Shape } from './vectorAnimation';
+import { trackOf, type AnimationFile, type LayerTrack, type Shape } from './vectorAnimation';
 
 type PathShape = Extract<Shape, { kind: 'path' }>;
 
@@ -103,3 +103,10 @@ const styles = StyleSheet.create({
 
 /** A layer's box: the whole animation's, its shapes drawn around the middle. */
 export const layerBox = styles.layer;
+
+/** The animation's frames, and its drawn size: `size` wide, its own ratio high. */
+export function useTrack(animation: AnimationFile, size: number) {
+  const track = useMemo(() => trackOf(animation), [animation]);
+  const unit = size / track.width;
+  return { track, unit, width: size, height: track.height * unit };
+}
