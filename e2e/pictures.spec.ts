@@ -192,16 +192,34 @@ test('the image viewer fits its picture to the screen and closes on a mouse drag
   await page.getByRole('button', { name: 'روشتة العلاج', exact: true }).click();
   const viewer = page.getByTestId('image-viewer');
   await expect(viewer).toBeVisible();
+  // past its fade-in
+  await expect
+    .poll(() =>
+      viewer.evaluate((node) => {
+        let opacity = 1;
+        for (let at: Element | null = node; at; at = at.parentElement) {
+          opacity *= Number(getComputedStyle(at).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
   await expectOnScreen(page, viewer.locator('img').first());
   await page.screenshot({ path: info.outputPath('image-viewer.png') });
   await expectAccessible(page);
 
-  // a short drag keeps it open
+  // a tap zooms in and out; a short drag neither zooms nor closes
+  const zoomIn = viewer.getByLabel('تكبير الصورة');
+  await zoomIn.click();
+  await expect(viewer.getByLabel('تصغير الصورة')).toBeVisible();
+  await viewer.getByLabel('تصغير الصورة').click();
+  await expect(zoomIn).toBeVisible();
   await page.mouse.move(195, 400);
   await page.mouse.down();
   await page.mouse.move(195, 440, { steps: 8 });
   await page.mouse.up();
   await expect(viewer).toBeVisible();
+  await expect(zoomIn).toBeVisible();
 
   await page.mouse.move(195, 300);
   await page.mouse.down();

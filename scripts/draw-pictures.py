@@ -332,6 +332,20 @@ class Canvas:
         polygons = [[(x0 + x * size, y0 + y * size) for x, y in polygon] for polygon in FONT.outline(name)]
         self.paint(polygons, colour)
 
+    def blur(self, radius):
+        """Softens the picture: a box blur, across and then down, twice."""
+        radius = max(1, round(radius))
+        for _ in range(2):
+            for across in (True, False):
+                lines = self.height if across else self.width
+                length = self.width if across else self.height
+                for line in range(lines):
+                    at = (lambda i: line * self.width + i) if across else (lambda i: i * self.width + line)
+                    values = [self.pixels[at(i)][:] for i in range(length)]
+                    for i in range(length):
+                        window = values[max(0, i - radius) : i + radius + 1]
+                        self.pixels[at(i)] = [sum(v[k] for v in window) / len(window) for k in range(4)]
+
     def png(self):
         rows = []
         for py in range(self.height):
@@ -453,6 +467,12 @@ def qr_code(c, colour, background=WHITE):
     c.paint(squares, colour)
 
 
+def blurred_qr_code(c):
+    """The card's code hidden until the card is active: the QR code, blurred past reading."""
+    qr_code(c, tint(PINE_GREEN, 0.35))
+    c.blur(c.width / 45)
+
+
 def tile_background(c, colour):
     """A tile's backdrop: only its lower part shows, as a pale band with a curved edge and soft circles."""
     w, h = c.width, c.height
@@ -544,7 +564,7 @@ PICTURES = [
     ('images', 'clinic', 96, 96, lambda c: soft(c, 'hospital-building', TEAL)),
     ('images', 'consultations', 96, 96, lambda c: soft(c, 'doctor', BLUE)),
     ('images', 'cardActivation', 160, 160, lambda c: scene(c, 'card-account-details', TEAL, 'check', PETROL)),
-    ('images', 'qrcodeBlurred', 160, 160, lambda c: qr_code(c, tint(PINE_GREEN, 0.75), hex_colour('#F7F7F7'))),
+    ('images', 'qrcodeBlurred', 160, 160, lambda c: blurred_qr_code(c)),
     ('images', 'pharmacyPartner', 120, 120, lambda c: logo(c, 'store-plus', TEAL, round_=True)),
     ('images', 'force', 84, 84, lambda c: badge(c, 'cellphone-arrow-down', TEAL, 0.55)),
     ('images', 'appIcon', 512, 512, lambda c: badge(c, 'card-account-details', TEAL)),

@@ -42,9 +42,11 @@ export function ImageViewer({ url, onClose }: { url: string | null; onClose: () 
       }),
     [zoomed, onClose],
   );
-  // The browser's gesture state does not always follow a mouse from one drag
-  // to the next: there the drag is measured from the pointer's own positions.
+  // In the browser the drag is measured from the pointer's own positions (its
+  // gesture state does not always follow a mouse from one drag to the next),
+  // and a drag is not a tap, though the browser clicks at its end.
   const pressedAt = useRef<{ x: number; y: number } | null>(null);
+  const dragged = useRef(false);
   const mouseDrag =
     Platform.OS === 'web'
       ? {
@@ -54,9 +56,11 @@ export function ImageViewer({ url, onClose }: { url: string | null; onClose: () 
           onPointerUp: (event: PointerEvent) => {
             const from = pressedAt.current;
             pressedAt.current = null;
-            if (!from || zoomed) return;
+            if (!from) return;
+            const dx = event.nativeEvent.clientX - from.x;
             const dy = event.nativeEvent.clientY - from.y;
-            if (dy > SWIPE_CLOSE && dy > Math.abs(event.nativeEvent.clientX - from.x)) onClose();
+            dragged.current = Math.hypot(dx, dy) > 10;
+            if (!zoomed && dy > SWIPE_CLOSE && dy > Math.abs(dx)) onClose();
           },
         }
       : {};
@@ -88,7 +92,10 @@ export function ImageViewer({ url, onClose }: { url: string | null; onClose: () 
             <Pressable
               accessibilityRole="imagebutton"
               accessibilityLabel={zoomed ? 'تصغير الصورة' : 'تكبير الصورة'}
-              onPress={() => setZoomed((value) => !value)}
+              onPress={() => {
+                if (dragged.current) dragged.current = false;
+                else setZoomed((value) => !value);
+              }}
             >
               <View style={styles.picture}>
                 <Image
