@@ -473,15 +473,26 @@ def blurred_qr_code(c):
     c.blur(c.width / 45)
 
 
-def tile_background(c, colour):
-    """A tile's backdrop: only its lower part shows, as a pale band with a curved edge and soft circles."""
+def photo_tile(c, colour, motifs):
+    """A picture that covers a tile under a shade and a white title: a light ground
+    with large motifs at its ends and smaller ones between."""
     w, h = c.width, c.height
-    band = [(0, 0), (w, 0)] + [
-        (w - w * i / 40, h * 0.78 + math.sin(math.pi * i / 40) * h * 0.16) for i in range(41)
-    ]
-    c.paint([band], tint(colour, 0.88))
-    c.paint([circle(w * 0.86, h * 0.8, h * 0.12)], tint(colour, 0.78))
-    c.paint([circle(w * 0.12, h * 0.72, h * 0.07)], tint(colour, 0.8))
+    c.paint([[(0, 0), (w, 0), (w, h), (0, h)]], tint(colour, 0.8))
+    c.paint([circle(w * 0.12, h * 0.2, h * 0.55)], tint(colour, 0.7))
+    c.paint([circle(w * 0.92, h * 0.95, h * 0.5)], tint(colour, 0.68))
+    for name, x, y, size, motif_colour in motifs:
+        c.icon(name, w * x, h * y, h * size, motif_colour)
+
+
+def tile_background(c, colour):
+    """A tile's backdrop. Only its lower third shows, along the tile's top, and the
+    tile's drawing sits over its middle: a pale band that is shallow in the middle
+    and deeper at the corners, with soft circles there."""
+    w, h = c.width, c.height
+    edge = [(w * i / 40, h * (0.74 + 0.17 * (2 * i / 40 - 1) ** 2)) for i in range(41)]
+    c.paint([[(0, 0), (w, 0)] + edge[::-1]], tint(colour, 0.86))
+    c.paint([circle(w * 0.9, h * 0.78, h * 0.1)], tint(colour, 0.74))
+    c.paint([circle(w * 0.08, h * 0.72, h * 0.06)], tint(colour, 0.78))
 
 
 def banner(c, icon, colour, left, right, accent=None):
@@ -543,8 +554,19 @@ PICTURES = [
     ('images', 'pin', 96, 96, lambda c: scene(c, 'dialpad', TEAL, 'lock', PETROL)),
     ('images', 'readings', 96, 96, lambda c: soft(c, 'clipboard-pulse', BLUE)),
     ('images', 'firstAidKit', 96, 96, lambda c: soft(c, 'medical-bag', RED)),
-    ('images', 'analysis', 96, 96, lambda c: scene(c, 'microscope', BLUE, 'radiology-box', PETROL)),
-    ('images', 'drugs', 96, 96, lambda c: scene(c, 'pill-multiple', TEAL, 'medical-bag', RED)),
+    # the medical network's two tiles: covered by a shade, their title over the middle
+    ('images', 'analysis', 172, 92, lambda c: photo_tile(c, BLUE, [
+        ('microscope', 0.22, 0.52, 0.8, BLUE),
+        ('test-tube', 0.86, 0.36, 0.62, PETROL),
+        ('radiology-box', 0.72, 0.8, 0.36, TEAL),
+        ('flask', 0.4, 0.16, 0.3, PETROL),
+    ])),
+    ('images', 'drugs', 172, 92, lambda c: photo_tile(c, TEAL, [
+        ('pill-multiple', 0.22, 0.54, 0.78, TEAL),
+        ('medical-bag', 0.85, 0.38, 0.6, RED),
+        ('pill', 0.68, 0.82, 0.34, PETROL),
+        ('bottle-tonic-plus', 0.42, 0.15, 0.3, RED),
+    ])),
     ('images', 'healthcardEnvelope', 160, 160, lambda c: scene(c, 'card-account-details', TEAL, 'email', PETROL)),
     ('images', 'multipleHealthcardEnvelope', 160, 160, lambda c: scene(c, 'card-account-details', PETROL, 'account-multiple', TEAL)),
     ('images', 'zvCardHand', 48, 48, lambda c: badge(c, 'card-account-details', WHITE, 0.62, TEAL)),
