@@ -26,7 +26,13 @@ const DRAWINGS: [string, ComponentType<DrawingProps>][] = [
   ['QuestionMarkIcon', QuestionMarkIcon],
 ];
 
-export const AVATAR_SIZES = [24, 40, 50, 80, 120, 160];
+const AVATAR_SIZES = [24, 40, 50, 80, 120, 160];
+
+/** Two initials and a single one, each on its colour. */
+const INITIALS = [
+  ['two', 'س م', colors.petrol],
+  ['one', 'ع', colors.lipstick],
+] as const;
 
 /** The size a picture is drawn for, in points. */
 function ownSize(source: ImageSourcePropType): { width: number; height: number } {
@@ -78,22 +84,16 @@ export function PictureGallery() {
       <View style={styles.avatars}>
         {AVATAR_SIZES.map((size) => (
           <View key={size} style={styles.avatarPair}>
-            <View testID={`gallery-avatar-two-${size}`}>
-              <InitialsAvatar
-                placeholder="س م"
-                width={size}
-                height={size}
-                placeholderContainerOverride={{ backgroundColor: colors.petrol }}
-              />
-            </View>
-            <View testID={`gallery-avatar-one-${size}`}>
-              <InitialsAvatar
-                placeholder="ع"
-                width={size}
-                height={size}
-                placeholderContainerOverride={{ backgroundColor: colors.lipstick }}
-              />
-            </View>
+            {INITIALS.map(([kind, initials, colour]) => (
+              <View key={kind} testID={`gallery-avatar-${kind}-${size}`}>
+                <InitialsAvatar
+                  placeholder={initials}
+                  width={size}
+                  height={size}
+                  placeholderContainerOverride={{ backgroundColor: colour }}
+                />
+              </View>
+            ))}
           </View>
         ))}
       </View>
