@@ -34,6 +34,7 @@ import { generalErrorMessage } from 'core/i18n/errorMessages';
 import { showAlert } from 'core/platform/alert';
 import { toPickedFilePart, type PickedFile } from 'core/platform/mediaPicker';
 import { SessionExpiredError } from 'core/session/responseInterceptor';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 import { colors } from 'core/theme/colors';
 import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';
 
@@ -130,21 +131,26 @@ export function MedicalTestsPage() {
     [],
   );
 
-  const load = useCallback((folderId: CurrentFolder['id']) => {
-    if (shownFolder.current !== folderId) return;
-    setLoading(true);
-    getPatientFoldersAPI(folderId, folderId === ROOT_FOLDER ? null : 'date').then(
-      (answer) => {
-        // An answer for a folder the user has left is dropped.
-        if (shownFolder.current !== folderId) return;
-        setListing(answer?.data ?? {});
-        setLoading(false);
-      },
-      () => {
-        if (shownFolder.current === folderId) setLoading(false);
-      },
-    );
-  }, []);
+  // Only the latest listing asked counts: an answer for a folder the user has left is dropped.
+  const listings = useLatestAnswer();
+  const load = useCallback(
+    (folderId: CurrentFolder['id']) => {
+      if (shownFolder.current !== folderId) return;
+      setLoading(true);
+      listings
+        .ask({ folderId }, () =>
+          getPatientFoldersAPI(folderId, folderId === ROOT_FOLDER ? null : 'date'),
+        )
+        .then(
+          (answer) => {
+            setListing(answer?.data ?? {});
+            setLoading(false);
+          },
+          () => setLoading(false),
+        );
+    },
+    [listings],
+  );
 
   useEffect(() => {
     shownFolder.current = subFolder.id;
@@ -230,13 +236,14 @@ export function MedicalTestsPage() {
     if (pending === 'renameFolder') setRenameFolderOpen(true);
   };
 
+  const destinations = useLatestAnswer();
   const onOptionsHidden = () => {
     const pending = pendingOption.current;
     pendingOption.current = null;
     if (pending === 'moveFile') {
       setLoadingDestinations(true);
       setMoveOpen(true);
-      getPatientFoldersAPI(ROOT_FOLDER).then(
+      destinations.ask('destinations', () => getPatientFoldersAPI(ROOT_FOLDER)).then(
         (answer) => {
           setDestinationSource(answer?.data ?? {});
           setLoadingDestinations(false);

@@ -7,6 +7,7 @@ import { ActivityLoading } from 'components/ActivityLoading/ActivityLoading';
 import { DefaultHeader } from 'components/DefaultHeader/DefaultHeader';
 import { SectionTitle } from 'components/SectionTitle/SectionTitle';
 import { translate } from 'core/i18n';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 import { colors, fontFamilies, fontSizes, fScale, hScale, vScale } from 'core/theme';
 import { formateVisitDateArabic } from 'core/util/DateFormatters';
 
@@ -20,19 +21,15 @@ import { VisitsList } from './VisitsList';
 export function useDetails<T>(load: () => Promise<{ data: T } | undefined>) {
   const [details, setDetails] = useState<T | null>(null);
   const [loading, setLoading] = useState(true);
+  const loads = useLatestAnswer();
   useEffect(() => {
-    let current = true;
-    load().then(
+    loads.ask('details', load).then(
       (answer) => {
-        if (!current) return;
         setDetails(answer?.data ?? null);
         setLoading(false);
       },
-      () => current && setLoading(false),
+      () => setLoading(false),
     );
-    return () => {
-      current = false;
-    };
     // Loaded once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
