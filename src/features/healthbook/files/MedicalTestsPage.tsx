@@ -30,7 +30,6 @@ import {
 import { ActivityLoading } from 'components/ActivityLoading/ActivityLoading';
 import { AppModal } from 'components/AppModal/AppModal';
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
-import { generalErrorMessage } from 'core/i18n/errorMessages';
 import { showAlert } from 'core/platform/alert';
 import { toPickedFilePart, type PickedFile } from 'core/platform/mediaPicker';
 import { SessionExpiredError } from 'core/session/responseInterceptor';
@@ -41,6 +40,7 @@ import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';
 import { AddFloatingButton } from './AddFloatingButton';
 import { CloseDrawing } from './drawings';
 import { FileChooserModal } from './FileChooserModal';
+import { reportChangeFailure, reportUploadFailure } from './failureMessages';
 import { FileDateGroup } from './FileDateGroup';
 import { FileGridItem, type CurrentFolder, type SelectedItem } from './FileGridItem';
 import { ImageViewer } from './ImageViewer';
@@ -171,7 +171,10 @@ export function MedicalTestsPage() {
         load(folderId);
         setBusy(false);
       },
-      () => setBusy(false),
+      (error: unknown) => {
+        setBusy(false);
+        reportChangeFailure(error);
+      },
     );
   };
 
@@ -220,8 +223,11 @@ export function MedicalTestsPage() {
         setUploading(false);
         // The user backed out, or the sign-out already told them: nothing more to say.
         if (isCancel(error) || error instanceof SessionExpiredError) return;
-        // A failed upload must not look done: say so and show what the gateway holds.
-        generalErrorMessage();
+        // A failed upload stores none of its files: say why and which, and show what the gateway holds.
+        reportUploadFailure(
+          error,
+          files.map((file) => file.name ?? ''),
+        );
         load(folderId);
       },
     );
