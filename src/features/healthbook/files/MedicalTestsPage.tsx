@@ -5,7 +5,6 @@ import {
   BackHandler,
   FlatList,
   Image,
-  RefreshControl,
   ScrollView,
   Text,
   TouchableOpacity,
@@ -28,6 +27,8 @@ import {
   type FileManagerListing,
 } from 'api/FileManagerService';
 import { ActivityLoading } from 'components/ActivityLoading/ActivityLoading';
+import { LoadFailed } from 'components/LoadFailed/LoadFailed';
+import { RefreshControl } from 'components/RefreshControl/RefreshControl';
 import { AppModal } from 'components/AppModal/AppModal';
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
 import { showAlert } from 'core/platform/alert';
@@ -110,6 +111,8 @@ export function MedicalTestsPage() {
   const [confirmingDelete, setConfirmingDelete] = useState(false);
 
   const [loading, setLoading] = useState(false);
+  // The folder whose latest listing failed: the page says so instead of its empty views.
+  const [failedFolder, setFailedFolder] = useState<CurrentFolder['id'] | null>(null);
   const [uploading, setUploading] = useState(false);
   const [creating, setCreating] = useState(false);
   const [renamingFile, setRenamingFile] = useState(false);
@@ -144,9 +147,13 @@ export function MedicalTestsPage() {
         .then(
           (answer) => {
             setListing(answer?.data ?? {});
+            setFailedFolder(null);
             setLoading(false);
           },
-          () => setLoading(false),
+          () => {
+            setFailedFolder(folderId);
+            setLoading(false);
+          },
         );
     },
     [listings],
@@ -249,13 +256,15 @@ export function MedicalTestsPage() {
     if (pending === 'moveFile') {
       setLoadingDestinations(true);
       setMoveOpen(true);
-      destinations.ask('destinations', () => getPatientFoldersAPI(ROOT_FOLDER)).then(
-        (answer) => {
-          setDestinationSource(answer?.data ?? {});
-          setLoadingDestinations(false);
-        },
-        () => setLoadingDestinations(false),
-      );
+      destinations
+        .ask('destinations', () => getPatientFoldersAPI(ROOT_FOLDER))
+        .then(
+          (answer) => {
+            setDestinationSource(answer?.data ?? {});
+            setLoadingDestinations(false);
+          },
+          () => setLoadingDestinations(false),
+        );
     } else {
       openRenameForm(pending);
     }
@@ -324,7 +333,17 @@ export function MedicalTestsPage() {
   };
 
   let content;
-  if (count === 0 && root) {
+  if (count === 0 && failedFolder === subFolder.id) {
+    content = (
+      <ScrollView
+        contentContainerStyle={styles.centred}
+        refreshControl={refreshing(loading)}
+        testID="files-failed-page"
+      >
+        <LoadFailed onRetry={() => load(subFolder.id)} testID="files-failed" />
+      </ScrollView>
+    );
+  } else if (count === 0 && root) {
     content = (
       <ScrollView
         contentContainerStyle={styles.centred}

@@ -20,6 +20,8 @@ export function useVisitsLoad(
   const [loadedVisits, setLoadedVisits] = useState<TypedRecord[]>([]);
   const [loading, setLoading] = useState(true);
   const [firstLoad, setFirstLoad] = useState(true);
+  // The latest load failed: the list says so (and offers a retry) instead of its empty text.
+  const [failed, setFailed] = useState(false);
   const loads = useLatestAnswer();
   const latest = useRef({ load, onLoaded });
   useEffect(() => {
@@ -38,6 +40,7 @@ export function useVisitsLoad(
       setLoadedVisits(records);
       latest.current.onLoaded?.(records);
     }
+    setFailed(records === null);
     setLoading(false);
     setFirstLoad(false);
   }, [loads, type]);
@@ -51,5 +54,5 @@ export function useVisitsLoad(
     return run();
   };
 
-  return { loadedVisits, loading, firstLoad, refresh };
+  return { loadedVisits, loading, firstLoad, failed, refresh };
 }
