@@ -118,8 +118,17 @@ test.describe('start-up speed', () => {
     await expect(page.getByTestId('onboarding-swiper')).toBeVisible();
     const calls = requested.filter((path) => !STATIC_FILE.test(path));
     expect(calls[0]).toBe(VERSION_PATH);
-    const app = requested.findIndex((path) => chunkPattern('AppShell').test(path));
-    expect(app).toBeGreaterThan(requested.indexOf(VERSION_PATH));
+    // The call is under way before the app's own code has arrived (both load in parallel).
+    const [versionStart, appArrived] = await page.evaluate(
+      ([versionPath, appPattern]) => {
+        const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        const version = entries.find((entry) => entry.name.endsWith(versionPath));
+        const app = entries.find((entry) => new RegExp(appPattern).test(entry.name));
+        return [version?.startTime ?? NaN, app?.responseEnd ?? NaN];
+      },
+      [VERSION_PATH, chunkPattern('AppShell').source] as const,
+    );
+    expect(versionStart).toBeLessThan(appArrived);
   });
 
   test('the app arriving after the 3 s keeps the splash on, then opens the onboarding', async ({
