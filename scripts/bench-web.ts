@@ -165,31 +165,28 @@ async function measureLoad(browser: Browser, target: Target, throttle: number) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await cdp.send('Performance.enable');
-  await page.addInitScript(() => {
-    const record = {
-      longTasks: [] as { start: number; duration: number }[],
-      splash: NaN,
-    };
-    (window as unknown as { __bench: typeof record }).__bench = record;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries())
-        record.longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }).observe({ type: 'longtask', buffered: true });
-    // The first render of the app's own view: its splash, or the blank app's screen.
-    const seen = () => {
-      const root = document.getElementById('root');
-      if (!Number.isNaN(record.splash) || !root || root.childElementCount === 0) return;
-      record.splash = performance.now();
-      watcher.disconnect();
-    };
-    const watcher = new MutationObserver(seen);
-    document.addEventListener('DOMContentLoaded', () => {
-      watcher.observe(document.getElementById('root') ?? document.body, {
-        childList: true,
-        subtree: true,
-      });
-      seen();
-    });
+  // Plain script text: a function handed over would carry the runner's own helpers with it.
+  await page.addInitScript({
+    content: `
+      (function () {
+        var record = { longTasks: [], splash: NaN };
+        window.__bench = record;
+        new PerformanceObserver(function (list) {
+          list.getEntries().forEach(function (entry) {
+            record.longTasks.push({ start: entry.startTime, duration: entry.duration });
+          });
+        }).observe({ type: 'longtask', buffered: true });
+        // The first render of the app's own view: its splash, or the blank app's screen.
+        var watcher = new MutationObserver(seen);
+        function seen() {
+          var root = document.getElementById('root');
+          if (!isNaN(record.splash) || !root || root.childElementCount === 0) return;
+          record.splash = performance.now();
+          watcher.disconnect();
+        }
+        watcher.observe(document, { childList: true, subtree: true });
+      })();
+    `,
   });
   await target.gateway?.reset();
   await page.goto(`http://127.0.0.1:${target.port}/`);
