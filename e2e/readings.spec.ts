@@ -545,3 +545,54 @@ test.describe('a save answered late', () => {
     });
   }
 });
+
+test.describe('the latest readings page when a load fails', () => {
+  const FIRST_PAGE_FAILURES = [
+    { name: 'a server error', fault: { status: 500 }, alert: true },
+    { name: 'an unavailable gateway', fault: { status: 503 }, alert: false },
+    { name: 'no connection', fault: { drop: true }, alert: false },
+  ];
+  for (const { name, fault, alert } of FIRST_PAGE_FAILURES) {
+    test(`${name} on the first page shows the failure, pages on nothing, and a retry loads`, async ({
+      page,
+      gateway,
+    }) => {
+      await signIn(page);
+      await gateway.fault({ path: LATEST, ...fault });
+      await page.getByRole('tab', { name: 'السجل' }).click();
+      await page.getByTestId('healthbook-tile-readings').click();
+      if (alert) {
+        await expect(page.getByTestId('alert-message')).toHaveText('حدث خطأ ما');
+        await page.getByTestId('alert-button-0').click();
+      }
+      const failed = page.getByTestId('readings-failed');
+      await expect(failed.getByRole('alert')).toHaveText('حدث خطأ ما');
+      // The card to record readings stays on offer.
+      await expect(page.getByText('سجل قراءاتك')).toBeVisible();
+      await expectAccessible(page);
+      await page.screenshot({
+        path: `test-results/screens/readings-failed-${fault.status ?? 'drop'}.png`,
+      });
+      const list = page.getByTestId('readings-list');
+      await list.hover();
+      await page.mouse.wheel(0, 2000);
+      await expect(failed).toBeVisible();
+      // Nothing older is asked for while no latest day is shown.
+      expect((await latestPaths(gateway)).filter((path) => path !== '?')).toEqual([]);
+
+      await gateway.clearFaults();
+      await failed.getByRole('button', { name: 'إعادة المحاولة' }).click();
+      const days = page.getByTestId('readings-day');
+      await expect(days).toHaveCount(3);
+      await expect(failed).toHaveCount(0);
+      await expect(days.first()).toContainText('أخر قراءات');
+      await list.hover();
+      for (let turn = 0; turn < 8 && (await days.count()) < 6; turn += 1) {
+        await page.mouse.wheel(0, 2000);
+        await page.waitForTimeout(300);
+      }
+      await expect(days).toHaveCount(6);
+      expect((await latestPaths(gateway)).filter((path) => path !== '?')).toEqual(['?&page=1']);
+    });
+  }
+});
