@@ -357,8 +357,7 @@ test.describe('wheels and ruler left between rows settle on the nearest row', ()
     test(name, async ({ page, gateway }) => {
       await signIn(page);
       await openReadings(page);
-      await page.getByTestId('readings-add').click();
-      await page.getByTestId(`reading-kind-${control.kind}`).click();
+      await openEntry(page, control.kind);
       const picker = page.getByRole('slider', { name: slider });
       for (const [move, value] of steps) {
         await move(page, picker);
@@ -397,6 +396,7 @@ test.describe('wheels, ruler and counters by keyboard', () => {
     await page.getByTestId('reading-kind-list').focus();
     await page.keyboard.press('Tab');
     await expect(lower).toBeFocused();
+    await page.screenshot({ path: 'test-results/screens/add-blood-pressure-focused.png' });
     await page.keyboard.press('Tab');
     await expect(upper).toBeFocused();
     const steps: [string, string][] = [
@@ -511,8 +511,7 @@ test.describe('a save answered late', () => {
     }) => {
       await signIn(page);
       await openReadings(page);
-      await page.getByTestId('readings-add').click();
-      await page.getByTestId('reading-kind-TEMPERATURE').click();
+      await openEntry(page, 'TEMPERATURE');
       await gateway.fault({ path: `${READINGS}/temperature`, delayMs: 4000, times: 1, ...fault });
       const answered = page.waitForResponse((response) =>
         response.url().endsWith('/daily-readings/temperature'),
