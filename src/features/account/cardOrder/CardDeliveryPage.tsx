@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -26,12 +26,15 @@ import { textStart } from 'components/common/direction';
 import { AnalyticsEventNames } from 'core/analytics/AnalyticsEventNames';
 import { cardOrderFinishEvent, submitAnalyticsEvent } from 'core/analytics/AnalyticsEvents';
 import { ACCOUNT_TYPE, type AccountType } from 'core/config/appConfig';
-import { getErrorMessage } from 'core/i18n/errorMessages';
+import { generalErrorMessage } from 'core/i18n/errorMessages';
+import { useIfFocused } from 'core/session/useIfFocused';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 import type { AppDispatch } from 'core/state/store';
 import { colors } from 'core/theme/colors';
 import { iconsIdentifiers, type IconName } from 'core/theme/iconsIdentifiers';
 import { convertEnglishNumbersToArabic } from 'core/util/Validators';
 
+import { announceFailure } from '../failureText';
 import { refreshAccount, refreshEmergencyStep } from './accountRefresh';
 import {
   buildPaySubscriptionRequest,
@@ -100,57 +103,82 @@ export function CardDeliveryPage() {
   const [governorates, setGovernorates] = useState<Governorate[]>([]);
   const [cities, setCities] = useState<City[]>([]);
   const [keyboardShown, setKeyboardShown] = useState(false);
+  const detailsLoad = useLatestAnswer();
+  const governoratesLoad = useLatestAnswer();
+  const citiesLoad = useLatestAnswer();
   // Only the answer of the latest voucher check counts.
-  const latestCheck = useRef(0);
-  const latestCities = useRef(0);
+  const voucherCheck = useLatestAnswer();
+  const payment = useLatestAnswer();
+  const ifFocused = useIfFocused();
 
   const withPrintedCards = hasPrintedCards(applied);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    getAllGovernorates()
+    governoratesLoad
+      .ask('governorates', () => getAllGovernorates())
       .then(({ data }) => setGovernorates(Array.isArray(data) ? data : []))
       .catch(() => undefined);
-    getInvoiceDetailsAPI()
+    detailsLoad
+      .ask('details', () => getInvoiceDetailsAPI())
       .then(({ data }) => setDetails(data ?? {}))
       .catch(() => undefined);
     return () => {
       shown.remove();
       hidden.remove();
     };
-  }, []);
+  }, [detailsLoad, governoratesLoad]);
 
   const checkVoucher = useCallback(
     async (code: string, printed: boolean) => {
-      const check = ++latestCheck.current;
       if (!code) {
+        voucherCheck.drop();
         setChecking(false);
         setVoucher('invalid');
         return;
       }
       setChecking(true);
+      const cardType = cardTypeFor(printed);
       try {
-        const { data } = await validateCodeVoucherAPI(code, subscriptionType, cardTypeFor(printed));
-        if (check !== latestCheck.current) return;
-        setVoucher(data?.valid ? data : 'invalid');
+        const { data } = await voucherCheck.ask({ code, cardType }, () =>
+          validateCodeVoucherAPI(code, subscriptionType, cardType),
+        );
+        // The discount belongs to the code it was asked for, whatever the field holds later.
+        setVoucher(data?.valid ? { ...data, code } : 'invalid');
         setChecking(false);
       } catch (error) {
-        if (check !== latestCheck.current) return;
         setChecking(false);
-        getErrorMessage(error);
+        ifFocused(() => announceFailure(error));
       }
     },
-    [subscriptionType],
+    [subscriptionType, voucherCheck, ifFocused],
   );
 
+  /** A code edited while it was being checked: that answer no longer counts. */
+  const onVoucherCode = (code: string) => {
+    if (checking) {
+      voucherCheck.drop();
+      setChecking(false);
+    }
+    setVoucherCode(code);
+  };
+
+  /**
+   * Another governorate: its cities replace the list once they arrive (none
+   * are offered meanwhile, nor after a failed list), and the city chosen in
+   * the old one goes.
+   */
   const chooseGovernorate = (governorate: Governorate) => {
-    setEntered((current) => ({ ...current, governorate }));
-    const request = ++latestCities.current;
-    getAllCities(governorate.id)
-      .then(({ data }) => {
-        if (request === latestCities.current) setCities(Array.isArray(data) ? data : []);
-      })
+    setEntered((current) =>
+      current.governorate?.id === governorate.id
+        ? { ...current, governorate }
+        : { ...current, governorate, city: null },
+    );
+    setCities([]);
+    citiesLoad
+      .ask(governorate.id, () => getAllCities(governorate.id))
+      .then(({ data }) => setCities(Array.isArray(data) ? data : []))
       .catch(() => undefined);
   };
 
@@ -190,24 +218,33 @@ export function CardDeliveryPage() {
 
   const pay = async (email: string) => {
     const request = buildPaySubscriptionRequest(
-      { subscriptionType, applied, cardCount, payType, voucherCode, voucher },
+      { subscriptionType, applied, cardCount, payType, voucher },
       email,
     );
     setPaying(true);
     let invoice;
     try {
-      ({ data: invoice } = await createSubscriptionPaymentAPI(request));
+      ({ data: invoice } = await payment.ask(request, () => createSubscriptionPaymentAPI(request)));
     } catch (error) {
       setPaying(false);
-      getErrorMessage(error);
+      ifFocused(() => announceFailure(error));
+      return;
+    }
+    if (request.payType === PAYMENT_TYPES_NEW.paymob && !invoice?.paymobIframeUrl) {
+      // No payment page to open: the card was not charged, the user may try again.
+      setPaying(false);
+      ifFocused(() => generalErrorMessage());
       return;
     }
     const target = resultFor(request.payType, invoice, continuation);
-    navigation.dispatch(CommonActions.navigate(target.route, target.params));
+    ifFocused(() => navigation.dispatch(CommonActions.navigate(target.route, target.params)));
     void cardOrderFinishEvent().catch(() => undefined);
     log(AnalyticsEventNames.SUBMIT_ORDER);
-    await refreshAccount(dispatch);
-    await refreshEmergencyStep(dispatch);
+    // Payment busy lasts until the session record holds the new account.
+    await payment.ask(['refresh', request], async () => {
+      await refreshAccount(dispatch);
+      await refreshEmergencyStep(dispatch);
+    });
     setPaying(false);
   };
 
@@ -231,7 +268,7 @@ export function CardDeliveryPage() {
     voucherAction = (
       <TouchableOpacity
         onPress={() => {
-          latestCheck.current += 1;
+          voucherCheck.drop();
           setVoucher(null);
           setVoucherCode('');
         }}
@@ -342,8 +379,9 @@ export function CardDeliveryPage() {
             label="كود الخصم"
             placeholder="اكتب كود الخصم"
             value={voucherCode}
-            onChangeText={setVoucherCode}
-            editable={!applyingVoucher}
+            onChangeText={onVoucherCode}
+            // Locked while its code is being checked, and while a voucher stands.
+            editable={!applyingVoucher && !checking}
             error={voucher === 'invalid' ? 'هذا الكود غير صحيح.' : undefined}
             actionButton={voucherAction}
             testID="voucher"
@@ -377,6 +415,8 @@ export function CardDeliveryPage() {
           <SButton
             title="اتمام دفع الاشتراك"
             loading={paying}
+            // The total is not known while a voucher is being checked.
+            disabled={checking}
             onPress={() => setEmailOpen(true)}
             testID="pay-subscription"
           />
@@ -410,9 +450,9 @@ export function CardDeliveryPage() {
         setVisible={setEmailOpen}
         loading={paying}
         onPress={(valid, email) => {
-          if (!valid) return;
+          if (!valid) return undefined;
           setEmailOpen(false);
-          void pay(email);
+          return pay(email);
         }}
       />
     </View>

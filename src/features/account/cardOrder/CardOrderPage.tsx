@@ -9,6 +9,7 @@ import { AnalyticsEventNames } from 'core/analytics/AnalyticsEventNames';
 import { submitAnalyticsEvent } from 'core/analytics/AnalyticsEvents';
 import { ACCOUNT_TYPE, type AccountType } from 'core/config/appConfig';
 import { RouteNames } from 'core/navigation/names';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 
 import { styles } from './styles';
 import { SubscriptionOption } from './SubscriptionOption';
@@ -21,17 +22,14 @@ export function CardOrderPage() {
   const navigation = useNavigation();
   const [details, setDetails] = useState<Partial<SubscriptionDetails> | null>(null);
 
+  const detailsLoad = useLatestAnswer();
+
   useEffect(() => {
-    let mounted = true;
-    getInvoiceDetailsAPI()
-      .then(({ data }) => {
-        if (mounted) setDetails(data ?? {});
-      })
+    detailsLoad
+      .ask('details', () => getInvoiceDetailsAPI())
+      .then(({ data }) => setDetails(data ?? {}))
       .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [detailsLoad]);
 
   const choose = (subscriptionType: AccountType) => {
     navigation.dispatch(CommonActions.navigate(RouteNames.CardDeliveryPage, { subscriptionType }));
