@@ -23,6 +23,7 @@ import { PageWrapper } from 'components/PageWrapper/PageWrapper';
 import { PaymentItem } from 'components/PaymentItem/PaymentItem';
 import { SButton } from 'components/SButton/SButton';
 import { textStart } from 'components/common/direction';
+import { useSinglePress } from 'components/common/useSinglePress';
 import { AnalyticsEventNames } from 'core/analytics/AnalyticsEventNames';
 import { cardOrderFinishEvent, submitAnalyticsEvent } from 'core/analytics/AnalyticsEvents';
 import { ACCOUNT_TYPE, type AccountType } from 'core/config/appConfig';
@@ -248,6 +249,16 @@ export function CardDeliveryPage() {
     setPaying(false);
   };
 
+  // Each replaces itself at once (busy, or the page is gone): a second click in the same moment does nothing.
+  const applyVoucher = useSinglePress(() => {
+    void checkVoucher(voucherCode, withPrintedCards);
+    log(AnalyticsEventNames.ADD_PROMOCODE_BUTTON);
+  });
+  const changeSubscription = useSinglePress(() => {
+    navigation.goBack();
+    log(AnalyticsEventNames.CHANGE_BUTTON);
+  });
+
   const bill = details
     ? buildSubscriptionBill({
         details,
@@ -282,15 +293,7 @@ export function CardDeliveryPage() {
     );
   } else {
     voucherAction = (
-      <TouchableOpacity
-        onPress={() => {
-          void checkVoucher(voucherCode, withPrintedCards);
-          log(AnalyticsEventNames.ADD_PROMOCODE_BUTTON);
-        }}
-        role="button"
-        hitSlop={8}
-        testID="voucher-apply"
-      >
+      <TouchableOpacity onPress={applyVoucher} role="button" hitSlop={8} testID="voucher-apply">
         <Text style={styles.link}>تطبيق</Text>
       </TouchableOpacity>
     );
@@ -308,14 +311,7 @@ export function CardDeliveryPage() {
         </Text>
         <View style={styles.between}>
           <Text style={[styles.heading, start]}>نوع الاشتراك</Text>
-          <TouchableOpacity
-            role="link"
-            onPress={() => {
-              navigation.goBack();
-              log(AnalyticsEventNames.CHANGE_BUTTON);
-            }}
-            testID="change-subscription"
-          >
+          <TouchableOpacity role="link" onPress={changeSubscription} testID="change-subscription">
             <Text style={styles.link}>تغيير</Text>
           </TouchableOpacity>
         </View>

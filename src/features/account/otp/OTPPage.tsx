@@ -12,6 +12,7 @@ import {
 import { BodyText } from 'components/BodyText/BodyText';
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
 import { SButton } from 'components/SButton/SButton';
+import { useSinglePress } from 'components/common/useSinglePress';
 import { loginEvent, signupEvent } from 'core/analytics/AnalyticsEvents';
 import { getErrorMessage } from 'core/i18n/errorMessages';
 import { translate } from 'core/i18n/i18n';
@@ -137,7 +138,7 @@ export function OTPPage({ navigation, route }: Props) {
   const countdown = useDeadlineCountdown(otpLifeInSec);
 
   const handleResendCode = async () => {
-    if (!countdown.expired || resending) return;
+    if (!countdown.expired) return;
     setResending(true);
     try {
       await resend.ask('resend', () => resendOtp());
@@ -154,6 +155,7 @@ export function OTPPage({ navigation, route }: Props) {
   };
 
   const canResend = countdown.expired && !resending;
+  const pressResend = useSinglePress(() => handleResendCode());
 
   return (
     <PageWrapper
@@ -198,7 +200,7 @@ export function OTPPage({ navigation, route }: Props) {
         <Text style={styles.resendText}>{translate('otp.didnotReceive')}</Text>
         <TouchableOpacity
           disabled={!canResend}
-          onPress={() => void handleResendCode()}
+          onPress={pressResend}
           accessibilityRole="button"
           accessibilityState={{ disabled: !canResend }}
           testID="otp-resend"
