@@ -241,9 +241,12 @@ test.describe('card order with a slow or failing gateway', () => {
     await field.fill('ZV10');
     await page.getByTestId('voucher-apply').click();
     await expect(page.getByTestId('voucher-checking')).toBeVisible();
-    // While it turns, the code cannot be replaced and nothing can be paid.
-    await expect(field).not.toBeEditable();
-    await expect(page.getByTestId('pay-subscription')).toBeDisabled();
+    // While it turns, the code cannot be replaced and nothing can be paid (read at
+    // once: after the answer a valid voucher locks the field anyway).
+    expect(await field.isEditable()).toBe(false);
+    expect(await page.getByTestId('pay-subscription').isDisabled()).toBe(true);
+    // The user replaces the code meanwhile, or tries to.
+    await field.fill('DIGITAL15', { timeout: 1000 }).catch(() => undefined);
     await expectAccessible(page);
 
     await expect(page.getByTestId('voucher-delete')).toBeVisible();
