@@ -357,6 +357,74 @@ test.describe('card order with a slow or failing gateway', () => {
     });
   }
 
+  const DETAILS = `${FEATURE}/invoice-payment-gateways/subscription-details`;
+  const failedLoads: {
+    name: string;
+    open: (page: Page, gateway: GatewayControl) => Promise<void>;
+    failed: string;
+    loaded: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      name: 'the subscription choice',
+      open: async (page, gateway) => {
+        await gateway.fault({ path: DETAILS, status: 503 });
+        await openCardOrder(page);
+      },
+      failed: 'card-order-failed',
+      // The server's own description, with the price.
+      loaded: (page) =>
+        expect(
+          page.getByText('استفيد بكل خصومات كارت زلفورا مقابل اشتراك سنوي ٥٠ جنية'),
+        ).toBeVisible(),
+    },
+    {
+      name: 'the checkout',
+      open: async (page, gateway) => {
+        await openCardOrder(page);
+        await expect(page.getByTestId('option-individual-button')).toBeEnabled();
+        await gateway.fault({ path: DETAILS, status: 503 });
+        await page.getByTestId('option-individual-button').click();
+      },
+      failed: 'checkout-failed',
+      loaded: (page) => expect(page.getByTestId('bill-total')).toHaveText('٥٠ جنية'),
+    },
+  ];
+  for (const load of failedLoads) {
+    test(`${load.name} whose prices fail to load says so and loads them on "إعادة المحاولة"`, async ({
+      page,
+      gateway,
+    }) => {
+      await load.open(page, gateway);
+      const failed = page.getByTestId(load.failed);
+      await expect(failed).toContainText('حدث خطأ ما');
+      await expectAccessible(page);
+      await gateway.clearFaults();
+      await page.getByTestId(`${load.failed}-retry`).click();
+      await expect(failed).toHaveCount(0);
+      await load.loaded(page);
+    });
+  }
+
+  test('a failed governorate or city list is asked for again when its list is opened', async ({
+    page,
+    gateway,
+  }) => {
+    await gateway.fault({ path: '/api/governorates', status: 503, times: 1 });
+    await checkout(page, 'individual');
+    expect(await gateway.requests('/api/governorates')).toHaveLength(1);
+    await page.getByTestId('printed-cards-switch').click();
+    await expect(page.getByTestId('governorate-list').locator('option')).toHaveCount(4);
+
+    await gateway.fault({ path: '/api/cities/governorate-id/2', status: 503, times: 1 });
+    await page.getByTestId('governorate-list').selectOption('الجيزة');
+    await expect
+      .poll(async () => (await gateway.requests('/api/cities/governorate-id/2')).length)
+      .toBe(1);
+    await expect(page.getByTestId('city-list').locator('option')).toHaveCount(1);
+    await page.getByTestId('city-list').focus();
+    await expect(page.getByTestId('city-list').locator('option')).toHaveCount(3);
+  });
+
   test('a card code typed in lower case is sent as the card prints it', async ({
     page,
     gateway,

@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { getInvoiceDetailsAPI, type SubscriptionDetails } from 'api/ExpenditureService';
 import { PAYMENT_TYPES_NEW, type PaymentTypeNew } from 'api/ExpenditureHelpers';
 import { createSubscriptionPaymentAPI, validateCodeVoucherAPI } from 'api/FamilyService';
 import { getAllCities, getAllGovernorates, type City, type Governorate } from 'api/SearchService';
@@ -19,6 +18,7 @@ import { ActionInput } from 'components/ActionInput/ActionInput';
 import { DeleteIcon } from 'components/drawings/DeleteIcon';
 import { QuestionMarkIcon } from 'components/drawings/QuestionMarkIcon';
 import { EmailConfirmDialog } from 'components/EmailConfirmDialog/EmailConfirmDialog';
+import { LoadFailed } from 'components/LoadFailed/LoadFailed';
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
 import { PaymentItem } from 'components/PaymentItem/PaymentItem';
 import { SButton } from 'components/SButton/SButton';
@@ -53,6 +53,7 @@ import { PrintedCardsSheet } from './PrintedCardsSheet';
 import { continueAction, resultFor } from './resultRouting';
 import { billTotalText, buildSubscriptionBill, VOUCHER_LINE_TITLE } from './subscriptionBill';
 import { SubscriptionOption } from './SubscriptionOption';
+import { useSubscriptionDetails } from './useSubscriptionDetails';
 
 type DeliveryRoute = RouteProp<
   { CardDeliveryPage: { subscriptionType?: AccountType } },
@@ -89,7 +90,7 @@ export function CardDeliveryPage() {
   const { params } = useRoute<DeliveryRoute>();
   const subscriptionType = params?.subscriptionType ?? ACCOUNT_TYPE.INDIVIDUAL;
 
-  const [details, setDetails] = useState<Partial<SubscriptionDetails> | null>(null);
+  const { details, failed: detailsFailed, reload: reloadDetails } = useSubscriptionDetails();
   const [payType, setPayType] = useState<PaymentTypeNew>(PAYMENT_TYPES_NEW.paymob);
   const [cardCount, setCardCount] = useState('0');
   const [entered, setEntered] = useState<DeliveryAddress>(EMPTY_ADDRESS);
@@ -101,10 +102,10 @@ export function CardDeliveryPage() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [infoOpen, setInfoOpen] = useState(false);
   const [emailOpen, setEmailOpen] = useState(false);
-  const [governorates, setGovernorates] = useState<Governorate[]>([]);
+  const [governorates, setGovernorates] = useState<Governorate[] | 'failed'>([]);
   const [cities, setCities] = useState<City[]>([]);
+  const [citiesFailed, setCitiesFailed] = useState(false);
   const [keyboardShown, setKeyboardShown] = useState(false);
-  const detailsLoad = useLatestAnswer();
   const governoratesLoad = useLatestAnswer();
   const citiesLoad = useLatestAnswer();
   // Only the answer of the latest voucher check counts.
@@ -117,19 +118,27 @@ export function CardDeliveryPage() {
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    governoratesLoad
-      .ask('governorates', () => getAllGovernorates())
-      .then(({ data }) => setGovernorates(Array.isArray(data) ? data : []))
-      .catch(() => undefined);
-    detailsLoad
-      .ask('details', () => getInvoiceDetailsAPI())
-      .then(({ data }) => setDetails(data ?? {}))
-      .catch(() => undefined);
     return () => {
       shown.remove();
       hidden.remove();
     };
-  }, [detailsLoad, governoratesLoad]);
+  }, []);
+
+  const loadGovernorates = useCallback(() => {
+    governoratesLoad
+      .ask('governorates', () => getAllGovernorates())
+      .then(
+        ({ data }) => setGovernorates(Array.isArray(data) ? data : []),
+        () => setGovernorates('failed'),
+      );
+  }, [governoratesLoad]);
+  useEffect(loadGovernorates, [loadGovernorates]);
+
+  /** Opens the printed-cards sheet; a governorate list that failed is asked for again. */
+  const openSheet = () => {
+    if (governorates === 'failed') loadGovernorates();
+    setSheetOpen(true);
+  };
 
   const checkVoucher = useCallback(
     async (code: string, printed: boolean) => {
@@ -176,11 +185,23 @@ export function CardDeliveryPage() {
         ? { ...current, governorate }
         : { ...current, governorate, city: null },
     );
+    loadCities(governorate);
+  };
+
+  const loadCities = (governorate: Governorate) => {
     setCities([]);
+    setCitiesFailed(false);
     citiesLoad
       .ask(governorate.id, () => getAllCities(governorate.id))
-      .then(({ data }) => setCities(Array.isArray(data) ? data : []))
-      .catch(() => undefined);
+      .then(
+        ({ data }) => setCities(Array.isArray(data) ? data : []),
+        () => setCitiesFailed(true),
+      );
+  };
+
+  /** Opening the city list after its load failed asks for it again. */
+  const onCityOpen = () => {
+    if (citiesFailed && entered.governorate) loadCities(entered.governorate);
   };
 
   const onSwitch = () => {
@@ -191,7 +212,7 @@ export function CardDeliveryPage() {
       rejudgeVoucher(false);
       return;
     }
-    setSheetOpen(true);
+    openSheet();
     log(AnalyticsEventNames.ACTIVATE_PHYSICAL_CARD_ORDERING_OPTION);
   };
 
@@ -209,7 +230,7 @@ export function CardDeliveryPage() {
 
   const editPrintedCards = () => {
     setEntered(applied);
-    setSheetOpen(true);
+    openSheet();
   };
 
   const continuation = () => {
@@ -315,7 +336,13 @@ export function CardDeliveryPage() {
             <Text style={styles.link}>تغيير</Text>
           </TouchableOpacity>
         </View>
-        <SubscriptionOption type={subscriptionType} details={details} testID="chosen-option" />
+        <SubscriptionOption
+          type={subscriptionType}
+          details={details}
+          failed={detailsFailed}
+          testID="chosen-option"
+        />
+        {detailsFailed ? <LoadFailed onRetry={reloadDetails} testID="checkout-failed" /> : null}
 
         <View style={styles.between}>
           <View style={styles.inline}>
@@ -428,8 +455,9 @@ export function CardDeliveryPage() {
         entered={entered}
         onEntered={(change) => setEntered((current) => ({ ...current, ...change }))}
         onGovernorate={chooseGovernorate}
-        governorates={governorates}
+        governorates={governorates === 'failed' ? [] : governorates}
         cities={cities}
+        onCityOpen={onCityOpen}
         paying={paying}
         onAdd={addPrintedCards}
       />

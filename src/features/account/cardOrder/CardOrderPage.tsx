@@ -1,35 +1,25 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { getInvoiceDetailsAPI, type SubscriptionDetails } from 'api/ExpenditureService';
+import { LoadFailed } from 'components/LoadFailed/LoadFailed';
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
 import { textStart } from 'components/common/direction';
 import { AnalyticsEventNames } from 'core/analytics/AnalyticsEventNames';
 import { submitAnalyticsEvent } from 'core/analytics/AnalyticsEvents';
 import { ACCOUNT_TYPE, type AccountType } from 'core/config/appConfig';
 import { RouteNames } from 'core/navigation/names';
-import { useLatestAnswer } from 'core/session/useLatestAnswer';
 
 import { styles } from './styles';
 import { SubscriptionOption } from './SubscriptionOption';
 import { textOr } from './subscriptionTexts';
+import { useSubscriptionDetails } from './useSubscriptionDetails';
 
 const START = 'ابدأ الاشتراك';
 
 /** The subscription choice: individual or family. */
 export function CardOrderPage() {
   const navigation = useNavigation();
-  const [details, setDetails] = useState<Partial<SubscriptionDetails> | null>(null);
-
-  const detailsLoad = useLatestAnswer();
-
-  useEffect(() => {
-    detailsLoad
-      .ask('details', () => getInvoiceDetailsAPI())
-      .then(({ data }) => setDetails(data ?? {}))
-      .catch(() => undefined);
-  }, [detailsLoad]);
+  const { details, failed, reload } = useSubscriptionDetails();
 
   const choose = (subscriptionType: AccountType) => {
     navigation.dispatch(CommonActions.navigate(RouteNames.CardDeliveryPage, { subscriptionType }));
@@ -60,9 +50,11 @@ export function CardOrderPage() {
           'للاستمتاع بخصومات المعامل ومراكز الاشعة والصيدليات. اشترك في كارت زلفورا',
         )}
       </Text>
+      {failed ? <LoadFailed onRetry={reload} testID="card-order-failed" /> : null}
       <SubscriptionOption
         type={ACCOUNT_TYPE.INDIVIDUAL}
         details={details}
+        failed={failed}
         onPress={() => choose(ACCOUNT_TYPE.INDIVIDUAL)}
         buttonText={START}
         testID="option-individual"
@@ -70,6 +62,7 @@ export function CardOrderPage() {
       <SubscriptionOption
         type={ACCOUNT_TYPE.FAMILY}
         details={details}
+        failed={failed}
         onPress={() => choose(ACCOUNT_TYPE.FAMILY)}
         buttonText={START}
         testID="option-family"
