@@ -54,6 +54,15 @@ async function fillDelivery(page: Page, governorate: string, city: string) {
   await page.getByTestId('delivery-apartment').fill('4');
 }
 
+/** Opens the activation and sends a card code and a PIN, as typed. */
+async function activate(page: Page, cardCode: string, pin: string) {
+  await openCardOrder(page, { initialRoute: 'CardActivationStack' });
+  await page.getByTestId('card-code').fill(cardCode);
+  await page.getByTestId('card-code-next').click();
+  await page.getByTestId('card-pin').fill(pin);
+  await page.getByTestId('card-activate').click();
+}
+
 async function confirmEmail(page: Page) {
   await page.getByTestId('pay-subscription').click();
   await page.getByTestId('email-dialog-input').fill('mona @example.com');
@@ -181,11 +190,7 @@ test.describe('card order', () => {
     page,
     gateway,
   }) => {
-    await openCardOrder(page, { initialRoute: 'CardActivationStack' });
-    await page.getByTestId('card-code').fill('ZV12345AB');
-    await page.getByTestId('card-code-next').click();
-    await page.getByTestId('card-pin').fill('111111');
-    await page.getByTestId('card-activate').click();
+    await activate(page, 'ZV12345AB', '111111');
 
     await expect(page.getByTestId('card-pin-error')).toHaveText('الرقم السري للكارت غير صحيح');
     await expect(page.getByTestId('alert-title')).toHaveCount(0);
@@ -429,11 +434,7 @@ test.describe('card order with a slow or failing gateway', () => {
     page,
     gateway,
   }) => {
-    await openCardOrder(page, { initialRoute: 'CardActivationStack' });
-    await page.getByTestId('card-code').fill('zv12345ab');
-    await page.getByTestId('card-code-next').click();
-    await page.getByTestId('card-pin').fill('123456');
-    await page.getByTestId('card-activate').click();
+    await activate(page, 'zv12345ab', '123456');
     await expect(page.getByText('تم تفعيل الكارت بنجاح!')).toBeVisible();
     const activations = await gateway.requests(`${FEATURE}/mobile/active-card`);
     expect(activations.map((request) => JSON.parse(request.body))).toEqual([

@@ -17,6 +17,16 @@ async function signInWithCode(page: Page, typed: string, shown: string) {
   await typeCode(page, '1234');
 }
 
+/** The names of the analytics events the app has logged so far. */
+const analyticsEvents = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { __platformCalls: { service: string; args: unknown[] }[] }
+    ).__platformCalls
+      .filter((call) => call.service === 'analytics')
+      .map((call) => call.args[0]),
+  );
+
 test.describe('sign-in road', () => {
   test('a known account signs in with a number typed in Arabic-Indic digits and stays signed in', async ({
     page,
@@ -86,13 +96,7 @@ test.describe('sign-in road', () => {
     expect(activate.path).toBe('/api/mobile/register/activate?key=1234');
     expect(activate.headers).not.toHaveProperty('authorization');
     expect(await gateway.requests('/api/mobile/login-finish')).toEqual([]);
-    const events = await page.evaluate(() =>
-      (
-        window as unknown as { __platformCalls: { service: string; args: unknown[] }[] }
-      ).__platformCalls
-        .filter((call) => call.service === 'analytics')
-        .map((call) => call.args[0]),
-    );
+    const events = await analyticsEvents(page);
     expect(events).toContain('sign_up');
     expect(events).not.toContain('login');
 
@@ -311,13 +315,7 @@ test.describe('sign-in road with a slow gateway', () => {
       );
       expect(credentials).toEqual([]);
       expect(await gateway.requests('/api/mobile/device-token')).toEqual([]);
-      const events = await page.evaluate(() =>
-        (
-          window as unknown as { __platformCalls: { service: string; args: unknown[] }[] }
-        ).__platformCalls
-          .filter((call) => call.service === 'analytics')
-          .map((call) => call.args[0]),
-      );
+      const events = await analyticsEvents(page);
       expect(events).not.toContain('login');
 
       await page.reload();

@@ -50,6 +50,18 @@ function renderCodePage(params: Partial<OTPPageParams> = {}) {
   return { store, resendOtp };
 }
 
+/** The sign-in page with the code page opened over it, as the sign-in page opens it. */
+function openCodePageOverSignIn() {
+  const appStore = renderSignInStack({ initialRouteName: 'LoginPage' });
+  act(() =>
+    navigationRef.navigate('AuthenticationStack', {
+      screen: 'OTPPage',
+      params: { operation: 'logIn', phone: '01012345678', resendOtp: jest.fn() },
+    } as never),
+  );
+  return appStore;
+}
+
 const cell = (index: number) => screen.getByTestId(`otp-cell-${index}`);
 /** Types the code one cell at a time, as the keyboard does. */
 function typeCode(code: string) {
@@ -161,13 +173,7 @@ describe('code page: completing the sign-in', () => {
   it('discards a verification that finishes after the user changed the number: nothing stored, no event', async () => {
     const pending = deferred<unknown>();
     verify.mockReturnValue(pending.promise as never);
-    const appStore = renderSignInStack({ initialRouteName: 'LoginPage' });
-    act(() =>
-      navigationRef.navigate('AuthenticationStack', {
-        screen: 'OTPPage',
-        params: { operation: 'logIn', phone: '01012345678', resendOtp: jest.fn() },
-      } as never),
-    );
+    const appStore = openCodePageOverSignIn();
     typeCode('1234');
     fireEvent.press(await screen.findByTestId('otp-change-number'));
     expect(await screen.findByTestId('login-mobile')).toBeTruthy();
@@ -186,13 +192,7 @@ describe('code page: completing the sign-in', () => {
     verify.mockResolvedValue(answer(KNOWN));
     const token = deferred<unknown>();
     deviceToken.mockReturnValue(token.promise as never);
-    renderSignInStack({ initialRouteName: 'LoginPage' });
-    act(() =>
-      navigationRef.navigate('AuthenticationStack', {
-        screen: 'OTPPage',
-        params: { operation: 'logIn', phone: '01012345678', resendOtp: jest.fn() },
-      } as never),
-    );
+    openCodePageOverSignIn();
     typeCode('1234');
     await act(async () => undefined);
     expect(deviceToken).toHaveBeenCalledTimes(1);
