@@ -19,7 +19,7 @@ export interface EmailConfirmDialogProps {
   /** Height of the dialog's body. */
   pickerHeight?: number;
   /** Called at every confirm with whether the address passed, and the address. */
-  onPress?: (valid: boolean, email: string) => void;
+  onPress?: (valid: boolean, email: string) => unknown;
   testID?: string;
 }
 
@@ -44,10 +44,11 @@ export function EmailConfirmDialog({
   const confirm = () => {
     if (ValidateEmail(email)) {
       setInvalid(false);
-      onPress?.(true, email);
+      // The action's own promise keeps the confirm button from a second press while it runs.
+      return onPress?.(true, email);
     } else {
       setInvalid(true);
-      onPress?.(false, email);
+      return onPress?.(false, email);
     }
   };
 

@@ -121,6 +121,15 @@ describe('the lab screen', () => {
       address: '',
     },
     {
+      lapId: 7,
+      labName: 'الأمل',
+      labPic: '',
+      paymob: null,
+      cash: 125,
+      discount: 10,
+      address: '',
+    },
+    {
       lapId: 4,
       labName: 'الحياة',
       labPic: '',
@@ -161,15 +170,18 @@ describe('the lab screen', () => {
     return { recorder, store };
   }
 
-  it('a price written as zero is no price: that lab shows its cash price and cannot be chosen', async () => {
+  it('an online price of 0 is set: the lab can be chosen, though its price text skips the zero', async () => {
     const { recorder } = await openLabs('DIGITAL');
     expect(screen.getByTestId('lab-3-price').props.children).toBe('125.00 ج.م');
-    expect(screen.getByTestId('lab-3-cash-only')).toBeTruthy();
+    expect(screen.queryByTestId('lab-3-cash-only')).toBeNull();
+    expect(screen.getByTestId('lab-7-cash-only')).toBeTruthy();
     expect(screen.getByTestId('lab-4-price').props.children).toBe('15٪ خصم');
-    fireEvent.press(screen.getByTestId('lab-3'));
+    // Only a cash price, or only a discount: nothing to choose.
+    fireEvent.press(screen.getByTestId('lab-7'));
     fireEvent.press(screen.getByTestId('lab-4'));
     expect(screen.queryByTestId('choose-payment')).toBeNull();
-    fireEvent.press(screen.getByTestId('lab-1'));
+    fireEvent.press(screen.getByTestId('lab-3'));
+    expect(screen.getByTestId('lab-3').props.accessibilityState?.checked).toBe(true);
     expect(screen.getByTestId('choose-payment')).toBeTruthy();
     recorder.restore();
   });

@@ -3,7 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { Image, Platform } from 'react-native';
 
 import { fontFamilies } from 'core/config/appConfig';
@@ -58,11 +58,16 @@ const barStyle = Platform.select({
   default: undefined,
 });
 
-/** The bar's style for a tab, by the screen its stack shows. */
+/**
+ * The bar's style for a tab, by the screen its own stack shows. Only the
+ * stack's state counts: the params a tab is given (the dashboard hands its
+ * own, such as a reset, to every tab) name no screen of that stack.
+ */
 export function tabBarStyleFor(route: RouteProp<Record<string, object | undefined>>) {
   const first = BAR_ONLY_ON_FIRST[route.name as NavigationName];
-  const focused = getFocusedRouteNameFromRoute(route);
-  if (first && focused && focused !== first) return { display: 'none' as const };
+  const state = (route as { state?: { index?: number; routes: { name: string }[] } }).state;
+  const shown = state?.routes[state.index ?? state.routes.length - 1]?.name;
+  if (first && shown && shown !== first) return { display: 'none' as const };
   return barStyle;
 }
 

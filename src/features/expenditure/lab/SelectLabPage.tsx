@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -30,6 +30,8 @@ import { CARD_TYPES } from 'core/config/appConfig';
 import { getErrorMessage } from 'core/i18n/errorMessages';
 import { RouteNames, StackNames } from 'core/navigation/names';
 import { showAlert } from 'core/platform/alert';
+import { useIfFocused } from 'core/session/useIfFocused';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 import type { RootState } from 'core/state/store';
 import { colors } from 'core/theme/colors';
 import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';
@@ -64,30 +66,38 @@ export function SelectLabPage() {
   const [chosenLab, setChosenLab] = useState<ChoosableLab | null>(null);
   const [governorate, setGovernorate] = useState<Governorate | null>(null);
   const [city, setCity] = useState<City | null>(null);
-  const latestCities = useRef(0);
+  const [failed, setFailed] = useState(false);
+  // Three streams of questions: the labs, the cities of a governorate, the governorates.
+  const labSearch = useLatestAnswer();
+  const cityList = useLatestAnswer();
+  const governorateList = useLatestAnswer();
+  const ifFocused = useIfFocused();
 
   const search = async (items: RequestedInvest[], where = { governorate, city }) => {
     setLoading(true);
+    const path = getExpenditureLabsURL(kind, where.governorate, where.city);
+    const investIds = items.map((item) => item.id);
     try {
-      const { data } = await getExpenditurListOfLabs(
-        { investIds: items.map((item) => item.id) },
-        getExpenditureLabsURL(kind, where.governorate, where.city),
+      const { data } = await labSearch.ask({ path, investIds }, () =>
+        getExpenditurListOfLabs({ investIds }, path),
       );
       if (kind === EXPENDITURE_TYPES.RADIOLOGY) logEvent(proceedToAvailableLabsForRadiologyEvent);
       if (kind === EXPENDITURE_TYPES.ANALYSIS) logEvent(proceedToAvailableLabsForAnalysisEvent);
       setLabs(listOf<ChoosableLab>(data));
       setChosenLab(null);
+      setFailed(false);
     } catch (error) {
-      getErrorMessage(error);
-    } finally {
-      setLoading(false);
+      setFailed(true);
+      ifFocused(() => getErrorMessage(error));
     }
+    setLoading(false);
   };
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the first search, as every later one
     void search(selected);
-    getAllGovernorates()
+    governorateList
+      .ask('governorates', () => getAllGovernorates())
       .then(({ data }) => setGovernorates(listOf(data)))
       .catch(() => undefined);
     // Once, on arrival, with the stored choice.
@@ -97,15 +107,17 @@ export function SelectLabPage() {
   const chooseGovernorate = (picked: Governorate | undefined) => {
     setCity(null);
     if (!picked) {
+      // The cities on offer stay; one still on its way no longer counts.
+      cityList.drop();
       setGovernorate(null);
       return;
     }
     setGovernorate(picked);
-    const request = ++latestCities.current;
-    getAllCities(picked.id, CITY_FILTERS.labs)
-      .then(({ data }) => {
-        if (request === latestCities.current) setCities(listOf(data));
-      })
+    // The previous governorate's cities are never on offer for this one.
+    setCities([]);
+    cityList
+      .ask(picked.id, () => getAllCities(picked.id, CITY_FILTERS.labs))
+      .then(({ data }) => setCities(listOf(data)))
       .catch(() => undefined);
   };
 

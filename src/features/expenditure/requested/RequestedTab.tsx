@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -13,6 +13,8 @@ import { ActivityLoading } from 'components/ActivityLoading/ActivityLoading';
 import { SButton } from 'components/SButton/SButton';
 import { SectionTitle } from 'components/SectionTitle/SectionTitle';
 import { showAlert } from 'core/platform/alert';
+import { useIfFocused } from 'core/session/useIfFocused';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 import type { RootState } from 'core/state/store';
 
 import { KIND_TEXTS, listOf, logEvent, openSelectLab, saveSelectedItems } from '../kinds';
@@ -31,45 +33,52 @@ function RequestedTab({ kind }: { kind: ExpenditureType }) {
   const cardType = useSelector((state: RootState) => state.userReducer.cardType);
   const [loading, setLoading] = useState(false);
   const [items, setItems] = useState<RequestedInvest[]>([]);
-  const [ticked, setTicked] = useState<RequestedInvest[]>([]);
   const [reservations, setReservations] = useState<Reservation[]>([]);
+  const [failed, setFailed] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // The choice is read from the rows themselves, so the two always agree.
+  const ticked = useMemo(() => tickedOf(items), [items]);
+  const lists = useLatestAnswer();
+  const ifFocused = useIfFocused();
 
-  // Every tick goes with the emptied choice, so a failed reload shows no ticked row.
-  const clearTicks = useCallback(() => {
-    setTicked([]);
-    setItems(withoutTicks);
+  /** The items and the reservations, read afresh; a newer reading drops this one. */
+  const fetchBoth = useCallback(
+    () =>
+      lists.ask(kind, async () => {
+        const list = await texts.list();
+        const booked = await getExpenditureReservations();
+        return {
+          items: listOf<RequestedInvest>(list?.data),
+          reservations: listOf<Reservation>(booked?.data),
+        };
+      }),
+    [lists, kind, texts],
+  );
+
+  const show = useCallback((answer: Awaited<ReturnType<typeof fetchBoth>>) => {
+    setItems(answer.items);
+    setReservations(answer.reservations);
+    setFailed(false);
   }, []);
-
-  const fetchBoth = useCallback(async () => {
-    const list = await texts.list();
-    const booked = await getExpenditureReservations();
-    setItems(listOf<RequestedInvest>(list?.data));
-    setReservations(listOf<Reservation>(booked?.data));
-  }, [texts]);
 
   const load = useCallback(async () => {
     setLoading(true);
-    clearTicks();
+    // Every reload starts with nothing ticked.
+    setItems(withoutTicks);
     try {
-      await fetchBoth();
+      show(await fetchBoth());
     } catch {
-      // A failed load keeps what the page shows.
-    } finally {
-      setLoading(false);
+      setFailed(true);
     }
-  }, [clearTicks, fetchBoth]);
+    setLoading(false);
+  }, [fetchBoth, show]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load, as every later one
     void load();
   }, [load]);
 
-  const tick = (item: RequestedInvest) => {
-    const next = toggleItem(items, item.id);
-    setItems(next);
-    setTicked(tickedOf(next));
-  };
+  const tick = (item: RequestedInvest) => setItems((current) => toggleItem(current, item.id));
 
   const remove = (id: RequestedInvest['id'], setRemoving: (removing: boolean) => void) => {
     showAlert(
@@ -85,12 +94,12 @@ function RequestedTab({ kind }: { kind: ExpenditureType }) {
               await texts.remove(id);
             } catch {
               setRemoving(false);
-              showAlert(texts.removeFailure);
+              ifFocused(() => showAlert(texts.removeFailure));
               return;
             }
-            clearTicks();
+            setItems(withoutTicks);
             try {
-              await fetchBoth();
+              show(await fetchBoth());
             } catch {
               // The list stays as it was.
             }

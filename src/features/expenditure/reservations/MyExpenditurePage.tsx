@@ -25,11 +25,13 @@ import { getErrorMessage } from 'core/i18n/errorMessages';
 import { translate } from 'core/i18n/i18n';
 import { StackNames } from 'core/navigation/names';
 import { showAlert } from 'core/platform/alert';
+import { useIfFocused } from 'core/session/useIfFocused';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';
 import { formatePrice } from 'core/util/AppHelpers';
 import { formateReservationDate } from 'core/util/DateFormatters';
 
-import { emptyTitle, listOf } from '../kinds';
+import { emptyTitle, listOf, reportFailure } from '../kinds';
 import { reservationStyles as styles } from './styles';
 
 type ReservationsRoute = RouteProp<
@@ -110,17 +112,23 @@ export function MyExpenditurePage() {
 
   useLeaveToHome(Boolean(backScreen));
 
+  const [failed, setFailed] = useState(false);
+  const readings = useLatestAnswer();
+  const cancellations = useLatestAnswer();
+  const ifFocused = useIfFocused();
+
   const load = useCallback(async () => {
     setLoading(true);
     try {
-      const { data } = await getExpenditureReservations();
+      const { data } = await readings.ask('reservations', () => getExpenditureReservations());
       setReservations(listOf<Reservation>(data));
+      setFailed(false);
     } catch (error) {
-      getErrorMessage(error);
-    } finally {
-      setLoading(false);
+      setFailed(true);
+      ifFocused(() => getErrorMessage(error));
     }
-  }, []);
+    setLoading(false);
+  }, [readings, ifFocused]);
 
   // Each arrival reads the list afresh, also when a payment's result returns here.
   useFocusEffect(
@@ -141,24 +149,28 @@ export function MyExpenditurePage() {
   };
 
   const cancel = async () => {
-    if (!tapped || cancelling) return;
+    if (!tapped) return;
     setCancelling(true);
     try {
-      await puExpenditureCancel(tapped.id, reason.title);
+      await cancellations.ask([tapped.id, reason.title], () =>
+        puExpenditureCancel(tapped.id, reason.title),
+      );
     } catch (error) {
       setCancelling(false);
-      getErrorMessage(error);
+      ifFocused(() => reportFailure(error));
       return;
     }
     setCancelling(false);
     setDialogOpen(false);
     void load();
     params?.updateRequestedExpenditureAndPurchasesCountData?.();
-    showAlert(
-      'تم إلغاء الخدمه',
-      'سترد قيمة التحاليل او الاشعة المدفوعة الى بطاقتك البنكة في خلال ١٤ يوم عمل',
-      [{ text: translate('globals.good') }],
-      { cancelable: false },
+    ifFocused(() =>
+      showAlert(
+        'تم إلغاء الخدمه',
+        'سترد قيمة التحاليل او الاشعة المدفوعة الى بطاقتك البنكة في خلال ١٤ يوم عمل',
+        [{ text: translate('globals.good') }],
+        { cancelable: false },
+      ),
     );
   };
 
@@ -215,7 +227,7 @@ export function MyExpenditurePage() {
           <SButton
             title="إلغاء الخدمة "
             loading={cancelling}
-            onPress={() => void cancel()}
+            onPress={() => cancel()}
             testID="cancel-service"
           />
           <SButton
