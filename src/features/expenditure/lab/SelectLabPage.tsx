@@ -94,7 +94,6 @@ export function SelectLabPage() {
   };
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first search, as every later one
     void search(selected);
     governorateList
       .ask('governorates', () => getAllGovernorates())
