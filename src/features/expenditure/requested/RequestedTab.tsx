@@ -13,6 +13,7 @@ import { ActivityLoading } from 'components/ActivityLoading/ActivityLoading';
 import { SButton } from 'components/SButton/SButton';
 import { SectionTitle } from 'components/SectionTitle/SectionTitle';
 import { showAlert } from 'core/platform/alert';
+import { isStaleSessionError } from 'core/session/sessionEpoch';
 import { useIfFocused } from 'core/session/useIfFocused';
 import { useLatestAnswer } from 'core/session/useLatestAnswer';
 import type { RootState } from 'core/state/store';
@@ -92,9 +93,10 @@ function RequestedTab({ kind }: { kind: ExpenditureType }) {
             setRemoving(true);
             try {
               await texts.remove(id);
-            } catch {
+            } catch (error) {
               setRemoving(false);
-              ifFocused(() => showAlert(texts.removeFailure));
+              // An answer of an earlier session says nothing about this list.
+              if (!isStaleSessionError(error)) ifFocused(() => showAlert(texts.removeFailure));
               return;
             }
             setItems(withoutTicks);
