@@ -3,7 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RouteProp } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { Image, Platform } from 'react-native';
 
 import { fontFamilies } from 'core/config/appConfig';
@@ -65,8 +65,9 @@ const barStyle = Platform.select({
  */
 export function tabBarStyleFor(route: RouteProp<Record<string, object | undefined>>) {
   const first = BAR_ONLY_ON_FIRST[route.name as NavigationName];
-  const state = (route as { state?: { index?: number; routes: { name: string }[] } }).state;
-  const shown = state?.routes[state.index ?? state.routes.length - 1]?.name;
+  // The route as its own stack's state has it, with the params it was given left out.
+  const ownState = Object.create(route, { params: { value: undefined } }) as typeof route;
+  const shown = getFocusedRouteNameFromRoute(ownState);
   if (first && shown && shown !== first) return { display: 'none' as const };
   return barStyle;
 }
