@@ -230,6 +230,109 @@ test.describe('smart expenditure, failures told', () => {
   }
 });
 
+test.describe('smart expenditure, failed loads', () => {
+  /** Dismisses the general alert a 500 shows, when one is up. */
+  async function dismissAlert(page: Page, expected: boolean) {
+    if (!expected) return;
+    await expect(page.getByTestId('alert-message')).toHaveText('حدث خطأ ما');
+    await page.getByTestId('alert-button-0').click();
+  }
+
+  const listPath = `${SMART}/patient-requested-analysis`;
+  const faults = [
+    ['a server error', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ] as const;
+
+  for (const [what, fault] of faults) {
+    test(`the requested analyses after ${what}: the failure, not the empty text, and a retry that loads`, async ({
+      page,
+      gateway,
+    }) => {
+      await gateway.fault({ path: listPath, method: 'GET', ...fault });
+      await signInAs(page, WITH_CARD);
+      await page.getByTestId('tab-ExpenditureStack').click();
+      await dismissAlert(page, 'status' in fault);
+      const failed = page.getByTestId('requested-analysis-failed');
+      await expect(failed).toContainText('حدث خطأ ما');
+      await expect(page.getByText('نأسف لا يوجد تحاليل مطلوبة')).toHaveCount(0);
+      await expectAccessible(page);
+      await page.screenshot({ path: 'test-results/expenditure-requested-failed.png' });
+      await gateway.clearFaults();
+      await page.getByTestId('requested-analysis-failed-retry').click();
+      await expect(page.getByTestId('requested-row-3')).toBeVisible();
+      await expect(failed).toHaveCount(0);
+    });
+
+    test(`the labs after ${what}: the failure, not "no labs", and a retry that searches again`, async ({
+      page,
+      gateway,
+    }) => {
+      await openServices(page);
+      await gateway.fault({ path: `${SMART}/analysis/search-booking`, ...fault });
+      await priceAnalyses(page, [1, 2]);
+      await dismissAlert(page, 'status' in fault);
+      await page.getByTestId('location-sheet-backdrop').click();
+      await expect(page.getByTestId('labs-failed')).toBeVisible();
+      await expect(page.getByText('نأسف لا يوجد معامل')).toHaveCount(0);
+      await expectAccessible(page);
+      await gateway.clearFaults();
+      await page.getByTestId('labs-failed-retry').click();
+      await expect(page.getByTestId('lab-1-price')).toBeVisible();
+    });
+
+    test(`the reservations after ${what}: the failure, not "no payments", and a retry that loads`, async ({
+      page,
+      gateway,
+    }) => {
+      await openServices(page);
+      await gateway.fault({ path: `${SMART}/my-reservations`, method: 'GET', ...fault });
+      await page.getByTestId('requested-analysis').getByTestId('paid-checks-button').click();
+      await dismissAlert(page, 'status' in fault);
+      const reservations = page.getByTestId('my-expenditure-page');
+      await expect(reservations.getByTestId('reservations-failed')).toBeVisible();
+      await expect(reservations.getByText('نأسف لا يوجد مدفوعات')).toHaveCount(0);
+      await expectAccessible(page);
+      await gateway.clearFaults();
+      await reservations.getByTestId('reservations-failed-retry').click();
+      await expect(reservations.getByText('نأسف لا يوجد مدفوعات')).toBeVisible();
+    });
+  }
+
+  test('a failed city list offers none of the previous governorate’s cities', async ({
+    page,
+    gateway,
+  }) => {
+    await openServices(page);
+    await priceAnalyses(page, [1]);
+    await page.getByTestId('lab-governorate-list').selectOption('القاهرة');
+    await expect(page.getByTestId('lab-city-list').locator('option')).toHaveCount(4);
+    await gateway.fault({ path: '/api/cities/governorate-id/2', status: 500 });
+    await page.getByTestId('lab-governorate-list').selectOption('الجيزة');
+    await dismissAlert(page, true);
+    await expect(page.getByTestId('lab-city-list').locator('option')).toHaveCount(1);
+    await expect(
+      page.getByTestId('lab-city-list').locator('option', { hasText: 'مدينة نصر' }),
+    ).toHaveCount(0);
+  });
+
+  test('a pull on the requested list reads it again', async ({ page, gateway }) => {
+    await openServices(page);
+    const asked = async () => (await gateway.requests(`${listPath}?`)).length;
+    const before = await asked();
+    const list = page.getByTestId('requested-analysis');
+    const frame = await list.boundingBox();
+    if (!frame) throw new Error('the list is not on screen');
+    const x = frame.x + frame.width / 2;
+    await page.mouse.move(x, frame.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(x, frame.y + 200, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(asked).toBe(before + 1);
+    await expect(page.getByTestId('requested-row-3')).toBeVisible();
+  });
+});
+
 test.describe('smart expenditure, prices of zero', () => {
   test('an online price of 0 can be chosen and is offered on the four online rows', async ({
     page,

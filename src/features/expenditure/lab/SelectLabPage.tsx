@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -18,6 +18,7 @@ import {
 } from 'api/SearchService';
 import { ActivityLoading } from 'components/ActivityLoading/ActivityLoading';
 import { EmptyList } from 'components/EmptyList/EmptyList';
+import { LoadFailed } from 'components/LoadFailed/LoadFailed';
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
 import { Picker } from 'components/Picker/Picker';
 import { SButton } from 'components/SButton/SButton';
@@ -72,8 +73,13 @@ export function SelectLabPage() {
   const cityList = useLatestAnswer();
   const governorateList = useLatestAnswer();
   const ifFocused = useIfFocused();
+  /** What the last search asked, for asking it again after a failure. */
+  const lastSearch = useRef<
+    [RequestedInvest[], { governorate: Governorate | null; city: City | null }]
+  >([selected, { governorate: null, city: null }]);
 
   const search = async (items: RequestedInvest[], where = { governorate, city }) => {
+    lastSearch.current = [items, where];
     setLoading(true);
     const path = getExpenditureLabsURL(kind, where.governorate, where.city);
     const investIds = items.map((item) => item.id);
@@ -189,8 +195,11 @@ export function SelectLabPage() {
           بعض المعامل لا تدعم الدفع الالكتروني ويمكنك فقط معرفة معرفة السعر بعد خصم كارت زلفورا
         </Text>
         {loading ? <ActivityLoading /> : null}
+        {failed && !loading ? (
+          <LoadFailed onRetry={() => void search(...lastSearch.current)} testID="labs-failed" />
+        ) : null}
         <View role="radiogroup" aria-label="١. اختر المعمل">
-          {labs.map((lab, index) => (
+          {(failed ? [] : labs).map((lab, index) => (
             <LabRow
               key={index}
               lab={lab}
@@ -199,7 +208,7 @@ export function SelectLabPage() {
             />
           ))}
         </View>
-        {labs.length === 0 && !loading ? (
+        {labs.length === 0 && !loading && !failed ? (
           <EmptyList
             image={iconsIdentifiers.search}
             title="نأسف لا يوجد معامل"
@@ -207,7 +216,7 @@ export function SelectLabPage() {
           />
         ) : null}
       </PageWrapper>
-      {chosenLab && selected.length > 0 ? (
+      {chosenLab && selected.length > 0 && !failed ? (
         <View style={barStyles.bottomBar}>
           <SButton title="اختر طريقة الدفع" onPress={goOn} testID="choose-payment" />
         </View>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -10,6 +10,8 @@ import {
 } from 'api/ExpenditureService';
 import { EXPENDITURE_TYPES, type ExpenditureType } from 'api/ExpenditureHelpers';
 import { ActivityLoading } from 'components/ActivityLoading/ActivityLoading';
+import { LoadFailed } from 'components/LoadFailed/LoadFailed';
+import { RefreshControl } from 'components/RefreshControl/RefreshControl';
 import { SButton } from 'components/SButton/SButton';
 import { SectionTitle } from 'components/SectionTitle/SectionTitle';
 import { showAlert } from 'core/platform/alert';
@@ -147,16 +149,21 @@ function RequestedTab({ kind }: { kind: ExpenditureType }) {
         />
         <View style={styles.frame}>
           {loading ? <ActivityLoading /> : null}
-          <RequestedItemsList
-            data={items}
-            onRowClick={tick}
-            onRemove={remove}
-            loading={loading}
-            title={texts.emptyText}
-          />
+          {failed && !loading ? (
+            // What the page could not read is not shown as an empty list.
+            <LoadFailed onRetry={() => void load()} testID={`requested-${kind}-failed`} />
+          ) : (
+            <RequestedItemsList
+              data={items}
+              onRowClick={tick}
+              onRemove={remove}
+              loading={loading}
+              title={texts.emptyText}
+            />
+          )}
         </View>
       </ScrollView>
-      {ticked.length > 0 ? (
+      {ticked.length > 0 && !failed ? (
         <View style={barStyles.bottomBar}>
           <SButton title="إعرف السعر" onPress={price} testID={`price-${kind}`} />
         </View>

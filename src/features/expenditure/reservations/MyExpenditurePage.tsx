@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import {
   getExpenditureReservations,
@@ -17,8 +17,10 @@ import { EXPENDITURE_CANCEL_REASONS, type CancelReason } from 'api/ExpenditureHe
 import { ActivityLoading } from 'components/ActivityLoading/ActivityLoading';
 import { AlertModal } from 'components/AlertModal/AlertModal';
 import { EmptyList } from 'components/EmptyList/EmptyList';
+import { LoadFailed } from 'components/LoadFailed/LoadFailed';
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
 import { RadioButton } from 'components/RadioButton/RadioButton';
+import { RefreshControl } from 'components/RefreshControl/RefreshControl';
 import { SButton } from 'components/SButton/SButton';
 import { useLeaveToHome } from 'components/SuccessPage/useSuccessPage';
 import { getErrorMessage } from 'core/i18n/errorMessages';
@@ -190,7 +192,10 @@ export function MyExpenditurePage() {
       testID="my-expenditure-page"
     >
       {loading ? <ActivityLoading /> : null}
-      {reservations.map((reservation, index) => (
+      {failed && !loading ? (
+        <LoadFailed onRetry={() => void load()} testID="reservations-failed" />
+      ) : null}
+      {(failed ? [] : reservations).map((reservation, index) => (
         <ReservationCard
           key={index}
           reservation={reservation}
@@ -200,7 +205,7 @@ export function MyExpenditurePage() {
           }}
         />
       ))}
-      {reservations.length === 0 && !loading ? (
+      {reservations.length === 0 && !loading && !failed ? (
         <EmptyList
           image={iconsIdentifiers.search}
           title="نأسف لا يوجد مدفوعات  "
