@@ -193,6 +193,38 @@ test.describe('smart expenditure, late answers', () => {
   });
 });
 
+test.describe('smart expenditure, one press one action', () => {
+  test('a double click on the e-mail confirm books one invoice', async ({ page, gateway }) => {
+    await openPayment(page, 'kiosk');
+    await gateway.fault({ path: invoicePath, delayMs: 1500 });
+    await page.getByTestId('email-dialog-confirm').dblclick();
+    await expect(page.getByTestId('success-code')).toBeVisible();
+    expect(await gateway.requests(invoicePath)).toHaveLength(1);
+  });
+
+  test('a double click on the add button adds the catalogue item once', async ({
+    page,
+    gateway,
+  }) => {
+    const addPath = `${SMART}/register-invest/add-by-patient`;
+    await openServices(page);
+    await page.getByTestId('add-analysis-action').dblclick();
+    await page.getByTestId('add-request-ADD_BY_USER').dblclick();
+    await page.getByTestId('catalogue-picker').click();
+    await page.getByTestId('catalogue-picker-item-106').click();
+    await gateway.fault({ path: addPath, delayMs: 1500 });
+    await page.getByTestId('upload-form-submit').dblclick();
+    await expect(page.getByTestId('alert-title')).toHaveText(
+      'تم إضافة تحليل إلى قائمة التحاليل المطلوبة',
+    );
+    expect(await gateway.requests(addPath)).toHaveLength(1);
+    await page.getByTestId('alert-button-0').click();
+    // One form was open: its end leaves the tab page.
+    await expect(page.getByTestId('requested-analysis').getByText('فيتامين د')).toBeVisible();
+    await expect.poll(() => currentRoute(page)).toBe('ExpenditureTabbarPage');
+  });
+});
+
 test.describe('smart expenditure, failures told', () => {
   const noAnswer = (gateway: GatewayControl) => gateway.fault({ path: invoicePath, drop: true });
   const noCardPage = (gateway: GatewayControl) =>

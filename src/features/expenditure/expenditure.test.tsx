@@ -17,7 +17,7 @@ const analysisRow = (id: number) => screen.getByTestId(`requested-row-${id}`);
 const checked = (id: number) => analysisRow(id).props.accessibilityState?.checked;
 
 describe('requested analyses', () => {
-  it('a failed reload leaves no row ticked and no price button', async () => {
+  it('a failed reload shows the failure with a retry and no price button; the retry loads unticked rows', async () => {
     let failing = false;
     const recorder = fakeGateway((config) =>
       failing && config.url?.includes('/patient-requested-analysis?')
@@ -42,7 +42,14 @@ describe('requested analyses', () => {
       expect(recorder.requests.filter((r) => r.url.includes('requested-analysis'))).toHaveLength(2),
     );
     expect(screen.queryByTestId('price-analysis')).toBeNull();
+    expect(screen.getByTestId('requested-analysis-failed')).toBeTruthy();
+    expect(screen.queryByText('نأسف لا يوجد تحاليل مطلوبة')).toBeNull();
+
+    failing = false;
+    await act(async () => fireEvent.press(screen.getByTestId('requested-analysis-failed-retry')));
+    await screen.findByTestId('requested-row-3');
     expect([checked(1), checked(2), checked(3)]).toEqual([false, false, false]);
+    expect(screen.queryByTestId('price-analysis')).toBeNull();
     recorder.restore();
   });
 
