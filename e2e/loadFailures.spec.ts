@@ -49,6 +49,12 @@ const openCompletedEmergencyFile = async (page: Page) => {
   await page.getByTestId('more-emergency').click();
 };
 
+const openEmergencyContacts = async (page: Page) => {
+  await page.getByTestId('switch-tutorial-backdrop').click();
+  await page.getByTestId('tab-MorePage').click();
+  await page.getByTestId('more-emergencyContacts').click();
+};
+
 const CASES: Case[] = [
   {
     name: 'the doctors’ reports by date',
@@ -96,6 +102,14 @@ const CASES: Case[] = [
     open: openCompletedEmergencyFile,
     failure: 'emergency-medical-data',
     loaded: (page) => page.getByTestId('medical-card-chronic_diseases'),
+  },
+  {
+    name: 'the emergency contacts',
+    mobile: '01020000007',
+    down: [`${FEATURE}/emergency/contacts`],
+    open: openEmergencyContacts,
+    failure: 'review-emergency-calls',
+    loaded: (page) => page.getByTestId('review-emergency-calls').getByText('خالد سالم'),
   },
 ];
 
