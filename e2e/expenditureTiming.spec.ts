@@ -271,10 +271,9 @@ test.describe('smart expenditure, failed loads', () => {
   }
 
   const listPath = `${SMART}/patient-requested-analysis`;
-  const faults = [
-    ['a server error', { status: 500 }],
-    ['a dropped connection', { drop: true }],
-  ] as const;
+  // A dropped connection is in the table of every area's failed loads; a server
+  // error shows the general alert first, then the same failure state.
+  const faults = [['a server error', { status: 500 }]] as const;
 
   for (const [what, fault] of faults) {
     test(`the requested analyses after ${what}: the failure, not the empty text, and a retry that loads`, async ({
