@@ -14,6 +14,7 @@ import { RecentlyJoinedPage } from './network/RecentlyJoinedPage';
 import { PlaceAddressesPage } from './place/PlaceAddressesPage';
 import { PlaceDetails } from './place/PlaceDetails';
 import { SearchPage } from './search/SearchPage';
+import { useSessionKey } from './useSessionKey';
 
 const Stack = createNativeStackNavigator();
 
@@ -33,6 +34,8 @@ const SCREENS = [
 
 /** The home tab's stack; every screen starts with the dashboard's params. */
 export function HomeStack({ route }: Props) {
+  // After an account switch the screens opened over the home page (the previous account's) close.
+  const sessionKey = useSessionKey();
   return (
     <Stack.Navigator
       initialRouteName={RouteNames.HomePage}
@@ -44,6 +47,7 @@ export function HomeStack({ route }: Props) {
           name={name}
           component={component as React.ComponentType<object>}
           initialParams={route.params as never}
+          navigationKey={name === RouteNames.HomePage ? undefined : sessionKey}
         />
       ))}
     </Stack.Navigator>

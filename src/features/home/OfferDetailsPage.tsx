@@ -1,20 +1,18 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { getBannerDetails, type BannerDetails } from 'api/HomeService';
 import { ActivityLoading } from 'components/ActivityLoading/ActivityLoading';
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
 import { SButton } from 'components/SButton/SButton';
 import type { AppParamList } from 'core/navigation/params';
-import { supportChat } from 'core/platform/supportChat';
-import type { RootState } from 'core/state/store';
-import { registerIntercom } from 'core/util/AppHelpers';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 import { openWebAddress } from 'core/util/links';
 
 import { LinkedText } from './offer/LinkedText';
 import { styles } from './offer/styles';
+import { useOpenSupportChat } from './useSupportChat';
 
 type OfferRoute = RouteProp<AppParamList, 'OfferDetailsPage'>;
 
@@ -40,45 +38,36 @@ const ignore = () => undefined;
 export function OfferDetailsPage() {
   const navigation = useNavigation();
   const { params } = useRoute<OfferRoute>();
-  const store = useStore<RootState>();
   const [offer, setOffer] = useState<Offer>(EMPTY);
   // The page loads as it opens: busy from the first draw.
   const [loading, setLoading] = useState(true);
 
+  const answers = useLatestAnswer();
+
   useEffect(() => {
-    let current = true;
-    getBannerDetails((params?.id as string | number | undefined) ?? '').then(
-      ({ data }) => {
-        if (!current) return;
-        setOffer({
-          headerTitle: text(data?.headerTitle),
-          title: text(data?.title),
-          detailsLogo: text(data?.detailsLogo),
-          description: text(data?.description),
-          buttonTitle: text(data?.buttonTitle),
-          buttonUrl: text(data?.buttonUrl),
-          contactUs: Boolean(data?.contactUs),
-        });
-        setLoading(false);
-      },
-      () => current && setLoading(false),
-    );
-    return () => {
-      current = false;
-    };
+    const id = (params?.id as string | number | undefined) ?? '';
+    answers
+      .ask({ id }, () => getBannerDetails(id))
+      .then(
+        ({ data }) => {
+          setOffer({
+            headerTitle: text(data?.headerTitle),
+            title: text(data?.title),
+            detailsLogo: text(data?.detailsLogo),
+            description: text(data?.description),
+            buttonTitle: text(data?.buttonTitle),
+            buttonUrl: text(data?.buttonUrl),
+            contactUs: Boolean(data?.contactUs),
+          });
+          setLoading(false);
+        },
+        () => setLoading(false),
+      );
     // The details load once, for the banner the page opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const contactUs = async () => {
-    const { name, mobile, id, authorized } = store.getState().userReducer;
-    try {
-      await registerIntercom({ name, mobile: mobile || id, authorized });
-    } catch {
-      return;
-    }
-    await supportChat.showConversations();
-  };
+  const contactUs = useOpenSupportChat('اتصل بنا');
 
   const hasButton = Boolean(offer.buttonUrl && offer.buttonTitle);
   return (
@@ -124,7 +113,7 @@ export function OfferDetailsPage() {
             <SButton
               secondary
               title="اتصل بنا"
-              onPress={() => void contactUs().catch(ignore)}
+              onPress={() => contactUs().catch(ignore)}
               testID="offer-contact"
             />
           ) : null}

@@ -7,6 +7,7 @@ import type { CareProvider } from 'api/SearchService';
 import { ActivityLoading } from 'components/ActivityLoading/ActivityLoading';
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
 import { SectionTitle } from 'components/SectionTitle/SectionTitle';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 import { colors } from 'core/theme/colors';
 
 import { NetworkTiles, OfferBanners } from '../home/HomeSections';
@@ -19,26 +20,28 @@ function useNetworkLoads() {
   const [sliderLoading, setSliderLoading] = useState(false);
   const [recents, setRecents] = useState<CareProvider[]>([]);
   const [recentlyLoading, setRecentlyLoading] = useState(false);
+  const sliderAnswers = useLatestAnswer();
+  const recentAnswers = useLatestAnswer();
 
   const loadSliders = useCallback(async () => {
     setSliderLoading(true);
     try {
-      setSliders(await getHomeSlider());
+      setSliders(await sliderAnswers.ask('sliders', getHomeSlider));
     } catch {
       // the previous banners stay
     }
     setSliderLoading(false);
-  }, []);
+  }, [sliderAnswers]);
   const loadRecents = useCallback(async () => {
     setRecentlyLoading(true);
     try {
-      const list = await getRecentlyJoined(true);
+      const list = await recentAnswers.ask('recents', () => getRecentlyJoined(true));
       if (Array.isArray(list)) setRecents(list);
     } catch {
       // the previous providers stay
     }
     setRecentlyLoading(false);
-  }, []);
+  }, [recentAnswers]);
   const load = useCallback(() => {
     void loadSliders();
     void loadRecents();

@@ -13,6 +13,8 @@ import { showAllAddressesEvent } from 'core/analytics/AnalyticsEvents';
 import { CARD_TYPES } from 'core/config/appConfig';
 import { generalErrorMessage } from 'core/i18n/errorMessages';
 import { RouteNames, StackNames } from 'core/navigation/names';
+import { useIfFocused } from 'core/session/useIfFocused';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 import type { AppParamList } from 'core/navigation/params';
 import type { RootState } from 'core/state/store';
 import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';
@@ -43,25 +45,26 @@ export function PlaceDetails() {
   const [loading, setLoading] = useState(true);
   const [profile, setProfile] = useState<ProviderProfile | null>(null);
 
+  const answers = useLatestAnswer();
+  const ifFocused = useIfFocused();
+
   useEffect(() => {
-    let current = true;
-    getPlaceDetails(String(mainInfo.type ?? ''), mainInfo.id ?? '').then(
-      (answer) => {
-        if (!current) return;
-        const found = asProfile(answer);
-        setProfile(found);
-        setLoading(false);
-        if (!found) generalErrorMessage();
-      },
-      () => {
-        if (!current) return;
-        setLoading(false);
-        generalErrorMessage();
-      },
-    );
-    return () => {
-      current = false;
-    };
+    const type = String(mainInfo.type ?? '');
+    const id = mainInfo.id ?? '';
+    answers
+      .ask({ type, id }, () => getPlaceDetails(type, id))
+      .then(
+        (answer) => {
+          const found = asProfile(answer);
+          setProfile(found);
+          setLoading(false);
+          if (!found) ifFocused(() => generalErrorMessage());
+        },
+        () => {
+          setLoading(false);
+          ifFocused(() => generalErrorMessage());
+        },
+      );
     // The profile loads once, for the provider the page opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

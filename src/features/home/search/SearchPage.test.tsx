@@ -113,6 +113,7 @@ describe('SearchPage', () => {
     const list = screen.getByTestId('provider-results');
     fireEvent(list, 'onEndReached');
     fireEvent(list, 'onEndReached');
+    await act(async () => undefined);
     expect(search).toHaveBeenLastCalledWith('search-type/pharmacies?', 1);
     expect(search).toHaveBeenCalledTimes(2);
     await act(async () => next.resolve([provider(4, 'صيدلية الأمل')]));
@@ -125,6 +126,7 @@ describe('SearchPage', () => {
     await act(async () => undefined);
     expect(search).toHaveBeenLastCalledWith('search-type/pharmacies?', 2);
     fireEvent(list, 'onEndReached');
+    await act(async () => undefined);
     expect(search).toHaveBeenCalledTimes(3);
   });
 
@@ -141,6 +143,7 @@ describe('SearchPage', () => {
     cities.mockReturnValueOnce(cairoCities.promise as never);
     choose('filter-governorate', 'القاهرة', 1);
     choose('filter-governorate', 'الجيزة', 2);
+    await act(async () => undefined);
     expect(cities.mock.calls).toEqual([
       [1, '?onlyCitiesHavePharmacies=true'],
       [2, '?onlyCitiesHavePharmacies=true'],
