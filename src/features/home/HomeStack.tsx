@@ -5,7 +5,7 @@ import {
 
 import { RouteNames } from 'core/navigation/names';
 import type { AppParamList } from 'core/navigation/params';
-import { PlaceholderScreen } from 'core/navigation/PlaceholderScreen';
+import { lazyScreen } from 'core/navigation/lazyScreen';
 
 import { ArticlePage } from './blog/ArticlePage';
 import { CardDetails } from './card/CardDetails';
@@ -20,7 +20,12 @@ const Stack = createNativeStackNavigator();
 
 type Props = NativeStackScreenProps<AppParamList, 'HomeStack'>;
 
-// The health-book landing page lands with its feature; until then it is registered by name.
+// No home-tab screen opens it: it comes with the health book's own chunk when it is shown.
+const HealthbookTabbarPage = lazyScreen(
+  () => import('features/healthbook/HealthBookStack'),
+  'HealthbookTabbarPage',
+);
+
 const SCREENS = [
   [RouteNames.HomePage, HomePage],
   [RouteNames.CardDetails, CardDetails],
@@ -29,7 +34,7 @@ const SCREENS = [
   [RouteNames.PlaceDetails, PlaceDetails],
   [RouteNames.PlaceAddressesPage, PlaceAddressesPage],
   [RouteNames.ArticlePage, ArticlePage],
-  [RouteNames.HealthbookTabbarPage, PlaceholderScreen],
+  [RouteNames.HealthbookTabbarPage, HealthbookTabbarPage],
 ] as const;
 
 /** The home tab's stack; every screen starts with the dashboard's params. */
