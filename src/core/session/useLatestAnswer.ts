@@ -47,17 +47,22 @@ export function useLatestAnswer(): LatestAnswer {
         const ticket = current.asked;
         current.latestKey = questionKey(question);
         const stillLatest = () => current.mounted && current.asked === ticket;
+        // Asked at once (the request starts now); a task that throws counts as a failed answer.
+        let pending: Promise<T>;
+        try {
+          pending = Promise.resolve(task());
+        } catch (error) {
+          pending = Promise.reject(error);
+        }
         return new Promise<T>((resolve, reject) => {
-          Promise.resolve()
-            .then(task)
-            .then(
-              (answer) => {
-                if (stillLatest()) resolve(answer);
-              },
-              (error: unknown) => {
-                if (stillLatest() && !isStaleSessionError(error)) reject(error);
-              },
-            );
+          pending.then(
+            (answer) => {
+              if (stillLatest()) resolve(answer);
+            },
+            (error: unknown) => {
+              if (stillLatest() && !isStaleSessionError(error)) reject(error);
+            },
+          );
         });
       },
       drop() {

@@ -32,6 +32,8 @@ import { RouteNames } from 'core/navigation/names';
 import { isImagePick, toPickedFilePart, type PickedFile } from 'core/platform/mediaPicker';
 import { ActionTypes } from 'core/state/ActionTypes';
 import type { AppDispatch, RootState } from 'core/state/store';
+import { useIfFocused } from 'core/session/useIfFocused';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 import { retrieveData, StorageKeys } from 'core/storage/KeyValueStorage';
 import { iconsIdentifiers } from 'core/theme';
 import { ProviderVisitsList } from 'features/healthbook/visits/ProviderVisitsList';
@@ -69,28 +71,38 @@ export function MedicalData() {
   const [busy, setBusy] = useState(false);
   const [completing, setCompleting] = useState(false);
   const [preview, setPreview] = useState('');
+  const ifFocused = useIfFocused();
+  // Each part of the file has its own load: only the answer of its latest reload counts.
+  const personalLoad = useLatestAnswer();
+  const visitsLoad = useLatestAnswer();
+  const filesLoad = useLatestAnswer();
+  const medicalLoad = useLatestAnswer();
 
   usePreventBack(params.preventBack === true);
 
   const reload = useCallback(() => {
-    const load = async <T,>(call: () => Promise<{ data: T }>, keep: (value: T) => void) => {
+    const load = async <T,>(
+      latest: typeof personalLoad,
+      call: () => Promise<{ data: T }>,
+      keep: (value: T) => void,
+    ) => {
       setBusy(true);
       try {
-        keep((await call()).data);
+        keep((await latest.ask('reload', call)).data);
       } catch (error) {
-        getErrorMessage(error);
+        ifFocused(() => getErrorMessage(error));
       }
       setBusy(false);
     };
-    void load(() => getEmergencyPersonalInfo(), setPersonal);
+    void load(personalLoad, getEmergencyPersonalInfo, setPersonal);
     // The statements are extra: a failed load keeps what was shown, with no spinner or alert.
-    getUserDoctorVisits().then(
+    visitsLoad.ask('reload', getUserDoctorVisits).then(
       (answer) => setVisits(answer.data),
       () => undefined,
     );
-    void load(getEmergencyMedicalFiles, setFiles);
-    void load(getEmergencyProfileMedicalData, setMedical);
-  }, []);
+    void load(filesLoad, getEmergencyMedicalFiles, setFiles);
+    void load(medicalLoad, getEmergencyProfileMedicalData, setMedical);
+  }, [filesLoad, ifFocused, medicalLoad, personalLoad, visitsLoad]);
 
   useEffect(() => {
     reload();
@@ -105,7 +117,7 @@ export function MedicalData() {
       },
       (error: unknown) => {
         setBusy(false);
-        getErrorMessage(error);
+        ifFocused(() => getErrorMessage(error));
       },
     );
   };
@@ -120,12 +132,14 @@ export function MedicalData() {
       const answer = await completeEmergencyMedicalFile();
       dispatch({ type: ActionTypes.SAVE_EMERGENCY_PROFILE_STEP, payload: answer.data.status });
       setCompleting(false);
-      navigation.dispatch(
-        StackActions.push(RouteNames.AddEmergencyCall, { screen_mode: EMERGENCY_MODE.CREATE }),
+      ifFocused(() =>
+        navigation.dispatch(
+          StackActions.push(RouteNames.AddEmergencyCall, { screen_mode: EMERGENCY_MODE.CREATE }),
+        ),
       );
     } catch (error) {
       setCompleting(false);
-      getErrorMessage(error);
+      ifFocused(() => getErrorMessage(error));
     }
   };
 
@@ -197,6 +211,7 @@ export function MedicalData() {
         {medical
           ? MEDICAL_CARDS.map((card) => {
               const entries = card.list(medical) ?? [];
+              if (card.onlyWithEntries && entries.length === 0) return null;
               return (
                 <View key={card.kind} style={styles.card} testID={`medical-card-${card.kind}`}>
                   <Text style={styles.cardTitle}>{card.title}</Text>
