@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from 'core/navigation/NavigationService';
@@ -53,12 +54,11 @@ describe('the dashboard', () => {
     await screen.findByTestId('home-page');
     await act(async () => fireEvent.press(screen.getByTestId('tab-MorePage')));
     await act(async () =>
-      navigationRef.navigate(
-        'DashboardTabBar' as never,
-        {
+      navigationRef.dispatch(
+        CommonActions.navigate('DashboardTabBar', {
           screen: 'HomeStack',
           params: { screen: 'CardDetails' },
-        } as never,
+        }),
       ),
     );
     const before = tabRoutes();
@@ -80,12 +80,11 @@ describe('the dashboard', () => {
     renderDashboard();
     await screen.findByTestId('home-page');
     await act(async () =>
-      navigationRef.navigate(
-        'DashboardTabBar' as never,
-        {
+      navigationRef.dispatch(
+        CommonActions.navigate('DashboardTabBar', {
           screen: 'HomeStack',
           params: { screen: 'HealthbookTabbarPage' },
-        } as never,
+        }),
       ),
     );
     expect(await screen.findByText('ملفاتي وأوراقي الطبية')).toBeTruthy();

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { getBannerDetails, type BannerDetails } from 'api/HomeService';
 import { ActivityLoading } from 'components/ActivityLoading/ActivityLoading';
+import { LoadFailed } from 'components/LoadFailed/LoadFailed';
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
 import { SButton } from 'components/SButton/SButton';
 import type { AppParamList } from 'core/navigation/params';
@@ -42,11 +43,14 @@ export function OfferDetailsPage() {
   // The page loads as it opens: busy from the first draw.
   const [loading, setLoading] = useState(true);
 
+  /** The details could not be read: the page says so and offers to try again. */
+  const [failed, setFailed] = useState(false);
   const answers = useLatestAnswer();
 
-  useEffect(() => {
+  /** Asks for the details and shows what came; the page is busy (and not failed) meanwhile. */
+  const load = useCallback(() => {
     const id = (params?.id as string | number | undefined) ?? '';
-    answers
+    return answers
       .ask({ id }, () => getBannerDetails(id))
       .then(
         ({ data }) => {
@@ -61,11 +65,23 @@ export function OfferDetailsPage() {
           });
           setLoading(false);
         },
-        () => setLoading(false),
+        () => {
+          setFailed(true);
+          setLoading(false);
+        },
       );
-    // The details load once, for the banner the page opened with.
+  }, [answers, params?.id]);
+
+  // The details load once, for the banner the page opened with.
+  useEffect(() => {
+    void load();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const retry = () => {
+    setLoading(true);
+    setFailed(false);
+    void load();
+  };
 
   const contactUs = useOpenSupportChat('اتصل بنا');
 
@@ -85,40 +101,46 @@ export function OfferDetailsPage() {
       }
       testID="offer-details"
     >
-      {offer.detailsLogo ? (
-        <Image
-          source={{ uri: offer.detailsLogo }}
-          style={styles.logo}
-          resizeMode="contain"
-          aria-hidden
-        />
-      ) : null}
-      <Text style={styles.title} role="heading">
-        {offer.title}
-      </Text>
-      <View style={styles.divider} />
-      <Text style={styles.heading}>خطوات الحصول على الخصم</Text>
-      <LinkedText text={offer.description} style={styles.description} />
-      {hasButton || offer.contactUs ? (
-        <View style={styles.buttons}>
-          {hasButton ? (
-            <SButton
-              title={offer.buttonTitle}
-              styleText={styles.buttonText}
-              onPress={() => void openWebAddress(offer.buttonUrl).catch(ignore)}
-              testID="offer-button"
+      {failed ? (
+        <LoadFailed onRetry={retry} testID="offer-failed" />
+      ) : (
+        <>
+          {offer.detailsLogo ? (
+            <Image
+              source={{ uri: offer.detailsLogo }}
+              style={styles.logo}
+              resizeMode="contain"
+              aria-hidden
             />
           ) : null}
-          {offer.contactUs ? (
-            <SButton
-              secondary
-              title="اتصل بنا"
-              onPress={() => contactUs().catch(ignore)}
-              testID="offer-contact"
-            />
+          <Text style={styles.title} role="heading">
+            {offer.title}
+          </Text>
+          <View style={styles.divider} />
+          <Text style={styles.heading}>خطوات الحصول على الخصم</Text>
+          <LinkedText text={offer.description} style={styles.description} />
+          {hasButton || offer.contactUs ? (
+            <View style={styles.buttons}>
+              {hasButton ? (
+                <SButton
+                  title={offer.buttonTitle}
+                  styleText={styles.buttonText}
+                  onPress={() => void openWebAddress(offer.buttonUrl).catch(ignore)}
+                  testID="offer-button"
+                />
+              ) : null}
+              {offer.contactUs ? (
+                <SButton
+                  secondary
+                  title="اتصل بنا"
+                  onPress={() => contactUs().catch(ignore)}
+                  testID="offer-contact"
+                />
+              ) : null}
+            </View>
           ) : null}
-        </View>
-      ) : null}
+        </>
+      )}
     </PageWrapper>
   );
 }

@@ -2,15 +2,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import { AccountSwitchButton } from 'components/AccountSwitchButton/AccountSwitchButton';
@@ -23,6 +15,7 @@ import {
   type SelectableMember,
 } from 'components/FamilyMembersSelector/FamilyMembersSelector';
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
+import { RefreshControl } from 'components/RefreshControl/RefreshControl';
 import { AnalyticsEventNames } from 'core/analytics/AnalyticsEventNames';
 import { submitAnalyticsEvent } from 'core/analytics/AnalyticsEvents';
 import { RouteNames, StackNames } from 'core/navigation/names';

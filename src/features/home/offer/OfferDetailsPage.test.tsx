@@ -133,12 +133,18 @@ describe('OfferDetailsPage', () => {
     }
   });
 
-  it('a failed load shows the fixed heading and no buttons', async () => {
-    details.mockRejectedValue(new Error('down'));
+  it('a failed load says so instead of an empty offer, and its retry loads the offer', async () => {
+    details.mockRejectedValueOnce(new Error('down'));
     renderScreen(RouteNames.OfferDetailsPage, OfferDetailsPage as never, { id: 31 });
     await act(async () => undefined);
-    expect(screen.getByText('خطوات الحصول على الخصم')).toBeTruthy();
+    expect(screen.getByText('حدث خطأ ما')).toBeTruthy();
+    expect(screen.queryByText('خطوات الحصول على الخصم')).toBeNull();
     expect(screen.queryByTestId('offer-loading')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'اتصل بنا' })).toBeNull();
+    details.mockResolvedValue({ data: { title: 'عرض التحاليل', contactUs: true } } as never);
+    await act(async () => fireEvent.press(screen.getByTestId('offer-failed-retry')));
+    expect(screen.getByText('عرض التحاليل')).toBeTruthy();
+    expect(screen.getByText('خطوات الحصول على الخصم')).toBeTruthy();
+    expect(screen.queryByText('حدث خطأ ما')).toBeNull();
+    expect(details).toHaveBeenCalledTimes(2);
   });
 });

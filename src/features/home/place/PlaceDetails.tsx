@@ -1,6 +1,6 @@
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { getPlaceDetails, type CareProvider, type ProviderProfile } from 'api/Se
 import { ActivityLoading } from 'components/ActivityLoading/ActivityLoading';
 import { AvtarListItem } from 'components/AvtarListItem/AvtarListItem';
 import { DefaultHeader } from 'components/DefaultHeader/DefaultHeader';
+import { LoadFailed } from 'components/LoadFailed/LoadFailed';
 import { SButton } from 'components/SButton/SButton';
 import { showAllAddressesEvent } from 'core/analytics/AnalyticsEvents';
 import { CARD_TYPES } from 'core/config/appConfig';
@@ -48,26 +49,37 @@ export function PlaceDetails() {
   const answers = useLatestAnswer();
   const ifFocused = useIfFocused();
 
-  useEffect(() => {
+  /** The profile could not be read: the page says so under the name and can ask again. */
+  const [failed, setFailed] = useState(false);
+
+  /** Asks for the profile and shows what came; the page is busy (and not failed) meanwhile. */
+  const load = useCallback(() => {
     const type = String(mainInfo.type ?? '');
     const id = mainInfo.id ?? '';
-    answers
+    const show = (found: ProviderProfile | null) => {
+      setProfile(found);
+      setFailed(!found);
+      setLoading(false);
+      if (!found) ifFocused(() => generalErrorMessage());
+    };
+    return answers
       .ask({ type, id }, () => getPlaceDetails(type, id))
       .then(
-        (answer) => {
-          const found = asProfile(answer);
-          setProfile(found);
-          setLoading(false);
-          if (!found) ifFocused(() => generalErrorMessage());
-        },
-        () => {
-          setLoading(false);
-          ifFocused(() => generalErrorMessage());
-        },
+        (answer) => show(asProfile(answer)),
+        () => show(null),
       );
-    // The profile loads once, for the provider the page opened with.
+  }, [answers, ifFocused, mainInfo.id, mainInfo.type]);
+
+  // The profile loads once, for the provider the page opened with.
+  useEffect(() => {
+    void load();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const retry = () => {
+    setLoading(true);
+    setFailed(false);
+    void load();
+  };
 
   const branches = profile?.listOfAddress ?? [];
   const discounts = (profile?.description ?? []).filter((text) => typeof text === 'string');
@@ -99,6 +111,7 @@ export function PlaceDetails() {
           <Image source={iconsIdentifiers.verified} style={styles.badge} aria-hidden />
         </View>
         {loading ? <ActivityLoading testID="place-loading" /> : null}
+        {failed && !loading ? <LoadFailed onRetry={retry} testID="place-failed" /> : null}
         {profile && !loading ? (
           <>
             <AvtarListItem
