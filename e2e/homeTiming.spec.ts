@@ -195,3 +195,74 @@ test.describe('after a switch every tab starts afresh', () => {
     });
   }
 });
+
+/** Pulls the list down from near its top with the mouse and lets go. */
+async function pullDown(page: Page, list: ReturnType<Page['getByTestId']>) {
+  const frame = await list.boundingBox();
+  if (!frame) throw new Error('the list is not on screen');
+  const x = frame.x + frame.width / 2;
+  const from = frame.y + 40;
+  await page.mouse.move(x, from);
+  await page.mouse.down();
+  await page.mouse.move(x, from + 160, { steps: 12 });
+  await page.mouse.up();
+}
+
+test.describe('the home screens on the web', () => {
+  for (const { title, open, list, asks } of [
+    {
+      title: 'the home page',
+      open: async () => undefined,
+      list: 'home-scroll',
+      asks: `${FEATURE}/blogs`,
+    },
+    {
+      title: 'the network tab',
+      open: async (page: Page) => {
+        await page.getByTestId('tab-SearchTabStack').click();
+        await expect(page.getByTestId('recent-0')).toBeVisible();
+      },
+      list: 'medical-network',
+      asks: `${FEATURE}/get-recently-joined?page=0&size=100&isInNetwork=true`,
+    },
+  ]) {
+    test(`a pull on ${title} loads it again`, async ({ page, gateway }) => {
+      await signInAs(page, '01012345678');
+      await open(page);
+      const before = (await gateway.requests(asks)).length;
+      expect(before).toBeGreaterThan(0);
+      await pullDown(page, page.getByTestId(list));
+      await expect.poll(async () => (await gateway.requests(asks)).length).toBe(before + 1);
+      await expect(page.getByTestId('refresh-control-indicator')).toBeHidden();
+    });
+  }
+
+  for (const { title, open, button } of [
+    {
+      title: 'the More page',
+      open: async (page: Page) => page.getByTestId('tab-MorePage').click(),
+      button: 'تواصل معنا',
+    },
+    {
+      title: 'an offer',
+      open: async (page: Page) => {
+        await page.getByTestId('tab-SearchTabStack').click();
+        await page.getByTestId('medical-network').getByTestId('home-banners-item-0').click();
+      },
+      button: 'اتصل بنا',
+    },
+  ]) {
+    test(`“${button}” on ${title} says the chat is not available`, async ({ page }) => {
+      await signInAs(page, '01012345678');
+      await open(page);
+      await page.getByRole('button', { name: button }).click();
+      await expect(page.getByTestId('alert-title')).toHaveText(button);
+      await expect(page.getByTestId('alert-message')).toHaveText(
+        'المحادثة مع فريق الدعم غير متاحة حاليًا. نعتذر عن ذلك، يرجى المحاولة لاحقًا.',
+      );
+      await expectAccessible(page);
+      await page.getByRole('button', { name: 'حسنا' }).click();
+      await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+    });
+  }
+});

@@ -137,3 +137,62 @@ test.describe('provider search while answers are slow or fail', () => {
     });
   }
 });
+
+/** Loads of the network screens whose failure the screen tells, with a retry that loads. */
+const FAILED_LOADS: {
+  title: string;
+  path: string;
+  open: (page: Page) => Promise<void>;
+  failure: string;
+  loaded: (page: Page) => ReturnType<Page['getByTestId']>;
+}[] = [
+  {
+    title: 'the network tab’s newest providers',
+    path: `${FEATURE}/get-recently-joined`,
+    open: async (page) => {
+      await page.getByTestId('tab-SearchTabStack').click();
+    },
+    failure: 'recently-failed',
+    loaded: (page) => page.getByTestId('recent-0'),
+  },
+  {
+    title: 'an offer',
+    path: `${FEATURE}/home-slider/banners/31`,
+    open: async (page) => {
+      await page.getByTestId('tab-SearchTabStack').click();
+      await page.getByTestId('medical-network').getByTestId('home-banners-item-0').click();
+    },
+    failure: 'offer-failed',
+    loaded: (page) => page.getByText('خطوات الحصول على الخصم'),
+  },
+  {
+    title: 'a provider’s profile',
+    path: `${FEATURE}/get-profile`,
+    open: async (page) => {
+      await page.getByTestId('tab-SearchTabStack').click();
+      await page.getByTestId('medical-network').getByTestId('network-tile-pharmacies').click();
+      await page.getByTestId('provider-row-1').click();
+      // The profile's general alert comes first.
+      await page.getByTestId('alert-button-0').click();
+    },
+    failure: 'place-failed',
+    loaded: (page) => page.getByText('خصومات كارت زلفورا'),
+  },
+];
+
+test.describe('network loads that fail say so and load on a retry', () => {
+  for (const { title, path, open, failure, loaded } of FAILED_LOADS) {
+    test(title, async ({ page, gateway }) => {
+      await signInAs(page, '01012345678');
+      await gateway.fault({ path, status: 502, body: { message: 'down' } });
+      await open(page);
+      await expect(page.getByTestId(failure)).toContainText('حدث خطأ ما');
+      await expect(loaded(page)).toHaveCount(0);
+      await expectAccessible(page);
+      await gateway.clearFaults();
+      await page.getByTestId(failure).getByRole('button', { name: 'إعادة المحاولة' }).click();
+      await expect(loaded(page).first()).toBeVisible();
+      await expect(page.getByTestId(failure)).toHaveCount(0);
+    });
+  }
+});
