@@ -229,8 +229,8 @@ test.describe('the home screens on the web', () => {
     test(`a pull on ${title} loads it again`, async ({ page, gateway }) => {
       await signInAs(page, '01012345678');
       await open(page);
+      await expect.poll(async () => (await gateway.requests(asks)).length).toBeGreaterThan(0);
       const before = (await gateway.requests(asks)).length;
-      expect(before).toBeGreaterThan(0);
       await pullDown(page, page.getByTestId(list));
       await expect.poll(async () => (await gateway.requests(asks)).length).toBe(before + 1);
       await expect(page.getByTestId('refresh-control-indicator')).toBeHidden();

@@ -125,7 +125,7 @@ export function OfferDetailsPage() {
                 <SButton
                   title={offer.buttonTitle}
                   styleText={styles.buttonText}
-                  onPress={() => void openWebAddress(offer.buttonUrl).catch(ignore)}
+                  onPress={() => openWebAddress(offer.buttonUrl).catch(ignore)}
                   testID="offer-button"
                 />
               ) : null}

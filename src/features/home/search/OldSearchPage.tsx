@@ -11,6 +11,7 @@ import {
   type FilterCategory,
   type SearchHistoryItem,
 } from 'api/SearchService';
+import { useSingleAction } from 'components/common/useSinglePress';
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
 import { SearchInput } from 'components/SearchInput/SearchInput';
 import { searchFilterEvent, searchMedicalProviderEvent } from 'core/analytics/AnalyticsEvents';
@@ -172,6 +173,11 @@ export function OldSearchPage() {
     [navigation],
   );
 
+  // A double click opens the profile and records it in the history once.
+  const openHistory = useSingleAction((item: SearchHistoryItem) =>
+    openProvider(navigation, item, { logEvent: false }),
+  );
+
   const showResults = results !== null && searchText !== '';
   const showHistory =
     !showResults && signedIn() && results === null && history.length > 0 && searchText === '';
@@ -265,7 +271,7 @@ export function OldSearchPage() {
               key={index}
               style={styles.historyRow}
               role="button"
-              onPress={() => openProvider(navigation, item, { logEvent: false })}
+              onPress={() => openHistory?.(item)}
               testID={`old-history-${index}`}
             >
               <Image source={iconsIdentifiers.time} style={styles.historyIcon} aria-hidden />
