@@ -8,6 +8,7 @@ import {
   type EmergencyContact,
 } from 'api/EmergencyService';
 import { ActivityLoading } from 'components/ActivityLoading/ActivityLoading';
+import { LoadFailed } from 'components/LoadFailed/LoadFailed';
 import { ContactItem } from 'components/ContactItem/ContactItem';
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
 import { SButton } from 'components/SButton/SButton';
@@ -30,6 +31,7 @@ export function ReviewEmergencyCalls() {
   const creating = screen_mode === EMERGENCY_MODE.CREATE;
   const [contacts, setContacts] = useState<EmergencyContact[]>([]);
   const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
   const contactsLoad = useLatestAnswer();
   const ifFocused = useIfFocused();
   const completeProfile = useCompleteProfile(setBusy);
@@ -39,9 +41,11 @@ export function ReviewEmergencyCalls() {
     try {
       const answer = await contactsLoad.ask('contacts', getEmergencyContacts);
       setBusy(false);
+      setFailed(false);
       setContacts(Array.isArray(answer.data) ? answer.data : []);
     } catch (error) {
       setBusy(false);
+      setFailed(true);
       ifFocused(() => getErrorMessage(error));
     }
   }, [contactsLoad, ifFocused]);
@@ -87,6 +91,9 @@ export function ReviewEmergencyCalls() {
         </Text>
         <Text style={styles.startBody}>{translate('emergencyProfile.emergencyCallDesc')}</Text>
         {busy ? <ActivityLoading testID="contacts-loading" /> : null}
+        {failed && contacts.length === 0 ? (
+          <LoadFailed onRetry={() => void reload()} testID="contacts-failed" />
+        ) : null}
         {contacts.map((contact) => (
           <ContactItem
             key={contact.id}

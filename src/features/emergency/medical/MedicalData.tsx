@@ -20,6 +20,7 @@ import { ActivityLoading } from 'components/ActivityLoading/ActivityLoading';
 import { ContactItem } from 'components/ContactItem/ContactItem';
 import { FileListItem } from 'components/FileListItem/FileListItem';
 import { IconButton } from 'components/IconButton/IconButton';
+import { LoadFailed } from 'components/LoadFailed/LoadFailed';
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
 import { PersonalData } from 'components/PersonalData/PersonalData';
 import { PrevSurgeriesCard } from 'components/PrevSurgeriesCard/PrevSurgeriesCard';
@@ -50,6 +51,8 @@ interface FileParams {
   disable_back?: boolean;
 }
 
+type FilePart = 'personal' | 'files' | 'medical';
+
 const DELETE_ITEM = 'هل تريد مسح هذا البيان من السجل الطبى';
 
 /** The picture a pick shows at once: its own bytes, when the pick carries them. */
@@ -71,6 +74,8 @@ export function MedicalData() {
   const [busy, setBusy] = useState(false);
   const [completing, setCompleting] = useState(false);
   const [preview, setPreview] = useState('');
+  // The parts whose latest load failed.
+  const [failed, setFailed] = useState<Partial<Record<FilePart, boolean>>>({});
   const ifFocused = useIfFocused();
   // Each part of the file has its own load: only the answer of its latest reload counts.
   const personalLoad = useLatestAnswer();
@@ -82,6 +87,7 @@ export function MedicalData() {
 
   const reload = useCallback(() => {
     const load = async <T,>(
+      part: FilePart,
       latest: typeof personalLoad,
       call: () => Promise<{ data: T }>,
       keep: (value: T) => void,
@@ -89,19 +95,21 @@ export function MedicalData() {
       setBusy(true);
       try {
         keep((await latest.ask('reload', call)).data);
+        setFailed((now) => ({ ...now, [part]: false }));
       } catch (error) {
+        setFailed((now) => ({ ...now, [part]: true }));
         ifFocused(() => getErrorMessage(error));
       }
       setBusy(false);
     };
-    void load(personalLoad, getEmergencyPersonalInfo, setPersonal);
+    void load('personal', personalLoad, getEmergencyPersonalInfo, setPersonal);
     // The statements are extra: a failed load keeps what was shown, with no spinner or alert.
     visitsLoad.ask('reload', getUserDoctorVisits).then(
       (answer) => setVisits(answer.data),
       () => undefined,
     );
-    void load(filesLoad, getEmergencyMedicalFiles, setFiles);
-    void load(medicalLoad, getEmergencyProfileMedicalData, setMedical);
+    void load('files', filesLoad, getEmergencyMedicalFiles, setFiles);
+    void load('medical', medicalLoad, getEmergencyProfileMedicalData, setMedical);
   }, [filesLoad, ifFocused, medicalLoad, personalLoad, visitsLoad]);
 
   useEffect(() => {
@@ -169,6 +177,12 @@ export function MedicalData() {
         contentContainerStyle={styles.content}
       >
         {busy ? <ActivityLoading testID="medical-data-loading" /> : null}
+        {/* A part that could not be read is said, never shown as an empty file. */}
+        {(failed.personal && !personal) ||
+        (failed.medical && !medical) ||
+        (failed.files && !files) ? (
+          <LoadFailed onRetry={reload} testID="medical-data-failed" />
+        ) : null}
         {personal ? (
           <PersonalData
             navigation={navigation}
