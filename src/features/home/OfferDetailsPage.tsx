@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { getBannerDetails, type BannerDetails } from 'api/HomeService';
@@ -13,6 +13,7 @@ import { openWebAddress } from 'core/util/links';
 
 import { LinkedText } from './offer/LinkedText';
 import { styles } from './offer/styles';
+import { useOpeningLoad } from './useOpeningLoad';
 import { useOpenSupportChat } from './useSupportChat';
 
 type OfferRoute = RouteProp<AppParamList, 'OfferDetailsPage'>;
@@ -40,15 +41,10 @@ export function OfferDetailsPage() {
   const navigation = useNavigation();
   const { params } = useRoute<OfferRoute>();
   const [offer, setOffer] = useState<Offer>(EMPTY);
-  // The page loads as it opens: busy from the first draw.
-  const [loading, setLoading] = useState(true);
-
-  /** The details could not be read: the page says so and offers to try again. */
-  const [failed, setFailed] = useState(false);
   const answers = useLatestAnswer();
 
-  /** Asks for the details and shows what came; the page is busy (and not failed) meanwhile. */
-  const load = useCallback(() => {
+  /** Asks for the details and shows what came. */
+  const askOffer = useCallback(() => {
     const id = (params?.id as string | number | undefined) ?? '';
     return answers
       .ask({ id }, () => getBannerDetails(id))
@@ -63,25 +59,12 @@ export function OfferDetailsPage() {
             buttonUrl: text(data?.buttonUrl),
             contactUs: Boolean(data?.contactUs),
           });
-          setLoading(false);
+          return true;
         },
-        () => {
-          setFailed(true);
-          setLoading(false);
-        },
+        () => false,
       );
   }, [answers, params?.id]);
-
-  // The details load once, for the banner the page opened with.
-  useEffect(() => {
-    void load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const retry = () => {
-    setLoading(true);
-    setFailed(false);
-    void load();
-  };
+  const { loading, failed, retry } = useOpeningLoad(askOffer);
 
   const contactUs = useOpenSupportChat('اتصل بنا');
 

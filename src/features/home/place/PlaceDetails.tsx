@@ -1,6 +1,6 @@
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -21,6 +21,7 @@ import type { RootState } from 'core/state/store';
 import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';
 import { dial, dialAddress } from 'core/util/links';
 
+import { useOpeningLoad } from '../useOpeningLoad';
 import { styles } from './styles';
 
 type PlaceRoute = RouteProp<AppParamList, 'PlaceDetails'>;
@@ -42,25 +43,18 @@ export function PlaceDetails() {
   const mainInfo = (params?.mainInfo ?? {}) as Partial<CareProvider>;
   const { cardType, mobile } = useSelector((state: RootState) => state.userReducer);
   const free = cardType === CARD_TYPES.FREE;
-  // The page loads as it opens: busy from the first draw.
-  const [loading, setLoading] = useState(true);
   const [profile, setProfile] = useState<ProviderProfile | null>(null);
-
   const answers = useLatestAnswer();
   const ifFocused = useIfFocused();
 
-  /** The profile could not be read: the page says so under the name and can ask again. */
-  const [failed, setFailed] = useState(false);
-
-  /** Asks for the profile and shows what came; the page is busy (and not failed) meanwhile. */
-  const load = useCallback(() => {
+  /** Asks for the profile and shows what came; a failure is told by the general alert too. */
+  const askProfile = useCallback(() => {
     const type = String(mainInfo.type ?? '');
     const id = mainInfo.id ?? '';
     const show = (found: ProviderProfile | null) => {
       setProfile(found);
-      setFailed(!found);
-      setLoading(false);
       if (!found) ifFocused(() => generalErrorMessage());
+      return found !== null;
     };
     return answers
       .ask({ type, id }, () => getPlaceDetails(type, id))
@@ -69,17 +63,7 @@ export function PlaceDetails() {
         () => show(null),
       );
   }, [answers, ifFocused, mainInfo.id, mainInfo.type]);
-
-  // The profile loads once, for the provider the page opened with.
-  useEffect(() => {
-    void load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const retry = () => {
-    setLoading(true);
-    setFailed(false);
-    void load();
-  };
+  const { loading, failed, retry } = useOpeningLoad(askProfile);
 
   const branches = profile?.listOfAddress ?? [];
   const discounts = (profile?.description ?? []).filter((text) => typeof text === 'string');
