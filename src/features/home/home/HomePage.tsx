@@ -183,11 +183,7 @@ export function HomePage({ navigation, route }: Props) {
           <Text style={styles.sheetTitle} role="heading">
             اختر الحساب الذي تود الدخول اليه …
           </Text>
-          <View
-            style={loads.switching ? styles.chooserBusy : undefined}
-            aria-busy={loads.switching}
-            testID="account-chooser-members"
-          >
+          <View aria-busy={loads.switching} testID="account-chooser-members">
             <FamilyMembersSelector
               users={chooserEntries}
               selectedId={id}

@@ -90,7 +90,6 @@ export const pageStyles = StyleSheet.create({
     marginBottom: 8,
     paddingHorizontal: 16,
   },
-  chooserBusy: { opacity: 0.5 },
   switchingRow: {
     flexDirection: 'row',
     alignItems: 'center',
