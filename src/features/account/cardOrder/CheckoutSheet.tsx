@@ -8,12 +8,14 @@ import { sheetStyles as styles } from './sheetStyles';
 interface Props {
   visible: boolean;
   onClose: () => void;
+  /** The sheet's name, read out as the dialog's. */
+  label: string;
   children: ReactNode;
   testID: string;
 }
 
 /** A bottom sheet at most 90% of the screen high, closed by a swipe down, the backdrop or back. */
-export function CheckoutSheet({ visible, onClose, children, testID }: Props) {
+export function CheckoutSheet({ visible, onClose, label, children, testID }: Props) {
   return (
     <AppModal
       visible={visible}
@@ -21,6 +23,7 @@ export function CheckoutSheet({ visible, onClose, children, testID }: Props) {
       swipeDirection="down"
       onSwipeComplete={onClose}
       avoidKeyboard
+      aria-label={label}
       testID={testID}
     >
       <View style={styles.panel}>

@@ -91,6 +91,8 @@ interface Props {
   onGovernorate: (governorate: Governorate) => void;
   governorates: Governorate[];
   cities: City[];
+  /** The city list is opened. */
+  onCityOpen?: () => void;
   paying: boolean;
   onAdd: () => void;
 }
@@ -107,12 +109,18 @@ export function PrintedCardsSheet({
   onGovernorate,
   governorates,
   cities,
+  onCityOpen,
   paying,
   onAdd,
 }: Props) {
   const textStyle = { textAlign: textStart };
   return (
-    <CheckoutSheet visible={visible} onClose={onClose} testID="printed-cards-sheet">
+    <CheckoutSheet
+      visible={visible}
+      onClose={onClose}
+      label="إضافة كروت مطبوعة"
+      testID="printed-cards-sheet"
+    >
       <Text style={styles.title} role="heading">
         إضافة كروت مطبوعة
       </Text>
@@ -160,7 +168,10 @@ export function PrintedCardsSheet({
             pickerKey="cityNameAr"
             seletedValue={entered.city?.cityNameAr}
             hideLeftArrow
-            onOpen={() => log(AnalyticsEventNames.CARD_ORDERING_CHOOSING_A_CITY)}
+            onOpen={() => {
+              log(AnalyticsEventNames.CARD_ORDERING_CHOOSING_A_CITY);
+              onCityOpen?.();
+            }}
             onChange={(record) => {
               if (record) onEntered({ city: record });
             }}
