@@ -11,10 +11,8 @@ import { ArticlePage } from './blog/ArticlePage';
 import { CardDetails } from './card/CardDetails';
 import { HomePage } from './home/HomePage';
 import { RecentlyJoinedPage } from './network/RecentlyJoinedPage';
-import { PlaceAddressesPage } from './place/PlaceAddressesPage';
-import { PlaceDetails } from './place/PlaceDetails';
-import { SearchPage } from './search/SearchPage';
 import { useSessionKey } from './useSessionKey';
+import { PlaceAddressesPage, PlaceDetails, SearchPage } from './networkScreens';
 
 const Stack = createNativeStackNavigator();
 

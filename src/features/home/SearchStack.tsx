@@ -1,10 +1,8 @@
 import { RouteNames, StackNames } from 'core/navigation/names';
 
-import { PlaceAddressesPage } from './place/PlaceAddressesPage';
-import { PlaceDetails } from './place/PlaceDetails';
 import { screenStack } from './screenStack';
 import { OldSearchPage } from './search/OldSearchPage';
-import { SearchPage } from './search/SearchPage';
+import { PlaceAddressesPage, PlaceDetails, SearchPage } from './networkScreens';
 
 /** The older search over every kind of provider; it opens on its own page, which needs no params. */
 export const SearchStack = screenStack(StackNames.SearchStack, [

@@ -2,10 +2,8 @@ import { RouteNames, StackNames } from 'core/navigation/names';
 
 import { MedicalNetworkPage } from './network/MedicalNetworkPage';
 import { RecentlyJoinedPage } from './network/RecentlyJoinedPage';
-import { PlaceAddressesPage } from './place/PlaceAddressesPage';
-import { PlaceDetails } from './place/PlaceDetails';
 import { screenStack } from './screenStack';
-import { SearchPage } from './search/SearchPage';
+import { PlaceAddressesPage, PlaceDetails, SearchPage } from './networkScreens';
 
 /** The medical-network tab. */
 export const SearchTabStack = screenStack(StackNames.SearchTabStack, [
