@@ -10,9 +10,8 @@ import { lazyScreen } from 'core/navigation/lazyScreen';
 import { ArticlePage } from './blog/ArticlePage';
 import { CardDetails } from './card/CardDetails';
 import { HomePage } from './home/HomePage';
-import { RecentlyJoinedPage } from './network/RecentlyJoinedPage';
+import { PlaceAddressesPage, PlaceDetails, RecentlyJoinedPage, SearchPage } from './searchScreens';
 import { useSessionKey } from './useSessionKey';
-import { PlaceAddressesPage, PlaceDetails, SearchPage } from './networkScreens';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,8 +1,7 @@
 import { RouteNames, StackNames } from 'core/navigation/names';
 
 import { screenStack } from './screenStack';
-import { OldSearchPage } from './search/OldSearchPage';
-import { PlaceAddressesPage, PlaceDetails, SearchPage } from './networkScreens';
+import { OldSearchPage, PlaceAddressesPage, PlaceDetails, SearchPage } from './searchScreens';
 
 /** The older search over every kind of provider; it opens on its own page, which needs no params. */
 export const SearchStack = screenStack(StackNames.SearchStack, [

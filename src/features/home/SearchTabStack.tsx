@@ -1,9 +1,8 @@
 import { RouteNames, StackNames } from 'core/navigation/names';
 
 import { MedicalNetworkPage } from './network/MedicalNetworkPage';
-import { RecentlyJoinedPage } from './network/RecentlyJoinedPage';
 import { screenStack } from './screenStack';
-import { PlaceAddressesPage, PlaceDetails, SearchPage } from './networkScreens';
+import { PlaceAddressesPage, PlaceDetails, RecentlyJoinedPage, SearchPage } from './searchScreens';
 
 /** The medical-network tab. */
 export const SearchTabStack = screenStack(StackNames.SearchTabStack, [
