@@ -62,7 +62,14 @@ test.describe('account switching while answers are slow', () => {
     await expect(dashboard(page)).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('card-greeting-title')).toContainText('يا منى');
     const newUser = await stored(page, 'token');
-    const profilesBefore = (await gateway.requests(PROFILE)).length;
+    // (Only this page's requests: the machine's other pages may reach this gateway too.)
+    const ownProfiles = async () => {
+      const origin = new URL(page.url()).origin;
+      return (await gateway.requests(PROFILE)).filter((request) =>
+        request.headers.referer?.startsWith(origin),
+      );
+    };
+    const profilesBefore = (await ownProfiles()).length;
 
     await late;
     // Whatever the late answer could do happens within moments of its arrival.
@@ -71,7 +78,7 @@ test.describe('account switching while answers are slow', () => {
     expect(await stored(page, 'token')).toBe(newUser);
     await expect(page.getByTestId('card-greeting-title')).toContainText('يا منى');
     await expect(switchButton(page)).toHaveCount(0);
-    expect(await gateway.requests(PROFILE)).toHaveLength(profilesBefore);
+    expect(await ownProfiles()).toHaveLength(profilesBefore);
   });
 
   test('while a switch runs the chooser shows it and takes no second choice', async ({
