@@ -19,6 +19,20 @@ function isPending(value: unknown): value is PromiseLike<unknown> {
  * synchronously, never from render state.
  */
 export function useSinglePress(onPress: PressAction | undefined): (() => void) | undefined {
+  const run = useSingleAction(onPress);
+  // A pressable hands its event on: the action is called without it.
+  const press = useCallback(() => run?.(), [run]);
+  return run ? press : undefined;
+}
+
+/**
+ * `useSinglePress` for an action that takes what was chosen (a row, a
+ * member): one guard for every choice, so while one choice runs no other is
+ * taken either.
+ */
+export function useSingleAction<A extends unknown[]>(
+  onPress: ((...args: A) => unknown) | undefined,
+): ((...args: A) => void) | undefined {
   const latest = useRef(onPress);
   const running = useRef(false);
   /** Set while an action that returned nothing holds off presses. */
@@ -32,7 +46,7 @@ export function useSinglePress(onPress: PressAction | undefined): (() => void) |
     }
   });
 
-  const press = useCallback(() => {
+  const press = useCallback((...args: A) => {
     const action = latest.current;
     if (!action || running.current) return;
     running.current = true;
@@ -41,7 +55,7 @@ export function useSinglePress(onPress: PressAction | undefined): (() => void) |
     };
     let outcome: unknown;
     try {
-      outcome = action();
+      outcome = action(...args);
     } catch (error) {
       release();
       throw error;

@@ -11,6 +11,8 @@ export interface SupportChatUser {
 }
 
 export const supportChat = {
+  /** Whether a chat service runs behind the adapter; none does in this build. */
+  available: false,
   async setPushToken(token: string): Promise<void> {
     recordCall('supportChat', 'setPushToken', token ? '[token]' : '');
   },

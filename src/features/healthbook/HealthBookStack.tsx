@@ -22,6 +22,9 @@ import {
   VisitsPage,
 } from './visits';
 
+// The home stack registers the landing page too, from this module's chunk.
+export { HealthbookTabbarPage };
+
 const Stack = createNativeStackNavigator<HealthBookParamList>();
 
 type Props = NativeStackScreenProps<AppParamList, 'HealthBookStack'>;

@@ -16,6 +16,7 @@ import { iconsIdentifiers, type IconName } from 'core/theme/iconsIdentifiers';
 import { vScale } from 'core/theme/scaling';
 
 import { HomeStack } from './HomeStack';
+import { useSessionKey } from './useSessionKey';
 
 // The tabs beyond the first load when first opened.
 const SearchTabStack = lazyScreen(() => import('./SearchTabStack'), 'SearchTabStack');
@@ -87,6 +88,8 @@ const TABS: [NavigationName, React.ComponentType<object>, string, IconName][] = 
 
 /** The dashboard: five tabs, each built on its first visit; the bar hides while the keyboard is up. */
 export function DashboardTabBar({ route }: Props) {
+  // After an account switch every tab but home (which reloads itself) starts afresh.
+  const sessionKey = useSessionKey();
   return (
     <Tab.Navigator
       initialRouteName={StackNames.HomeStack}
@@ -106,6 +109,7 @@ export function DashboardTabBar({ route }: Props) {
           name={name}
           component={component}
           initialParams={route.params as never}
+          navigationKey={name === StackNames.HomeStack ? undefined : sessionKey}
           options={{
             title: label,
             tabBarLabel: label,

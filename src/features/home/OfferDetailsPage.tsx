@@ -1,20 +1,20 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { getBannerDetails, type BannerDetails } from 'api/HomeService';
 import { ActivityLoading } from 'components/ActivityLoading/ActivityLoading';
+import { LoadFailed } from 'components/LoadFailed/LoadFailed';
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
 import { SButton } from 'components/SButton/SButton';
 import type { AppParamList } from 'core/navigation/params';
-import { supportChat } from 'core/platform/supportChat';
-import type { RootState } from 'core/state/store';
-import { registerIntercom } from 'core/util/AppHelpers';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 import { openWebAddress } from 'core/util/links';
 
 import { LinkedText } from './offer/LinkedText';
 import { styles } from './offer/styles';
+import { useOpeningLoad } from './useOpeningLoad';
+import { useOpenSupportChat } from './useSupportChat';
 
 type OfferRoute = RouteProp<AppParamList, 'OfferDetailsPage'>;
 
@@ -40,45 +40,33 @@ const ignore = () => undefined;
 export function OfferDetailsPage() {
   const navigation = useNavigation();
   const { params } = useRoute<OfferRoute>();
-  const store = useStore<RootState>();
   const [offer, setOffer] = useState<Offer>(EMPTY);
-  // The page loads as it opens: busy from the first draw.
-  const [loading, setLoading] = useState(true);
+  const answers = useLatestAnswer();
 
-  useEffect(() => {
-    let current = true;
-    getBannerDetails((params?.id as string | number | undefined) ?? '').then(
-      ({ data }) => {
-        if (!current) return;
-        setOffer({
-          headerTitle: text(data?.headerTitle),
-          title: text(data?.title),
-          detailsLogo: text(data?.detailsLogo),
-          description: text(data?.description),
-          buttonTitle: text(data?.buttonTitle),
-          buttonUrl: text(data?.buttonUrl),
-          contactUs: Boolean(data?.contactUs),
-        });
-        setLoading(false);
-      },
-      () => current && setLoading(false),
-    );
-    return () => {
-      current = false;
-    };
-    // The details load once, for the banner the page opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  /** Asks for the details and shows what came. */
+  const askOffer = useCallback(() => {
+    const id = (params?.id as string | number | undefined) ?? '';
+    return answers
+      .ask({ id }, () => getBannerDetails(id))
+      .then(
+        ({ data }) => {
+          setOffer({
+            headerTitle: text(data?.headerTitle),
+            title: text(data?.title),
+            detailsLogo: text(data?.detailsLogo),
+            description: text(data?.description),
+            buttonTitle: text(data?.buttonTitle),
+            buttonUrl: text(data?.buttonUrl),
+            contactUs: Boolean(data?.contactUs),
+          });
+          return true;
+        },
+        () => false,
+      );
+  }, [answers, params?.id]);
+  const { loading, failed, retry } = useOpeningLoad(askOffer);
 
-  const contactUs = async () => {
-    const { name, mobile, id, authorized } = store.getState().userReducer;
-    try {
-      await registerIntercom({ name, mobile: mobile || id, authorized });
-    } catch {
-      return;
-    }
-    await supportChat.showConversations();
-  };
+  const contactUs = useOpenSupportChat('اتصل بنا');
 
   const hasButton = Boolean(offer.buttonUrl && offer.buttonTitle);
   return (
@@ -96,40 +84,46 @@ export function OfferDetailsPage() {
       }
       testID="offer-details"
     >
-      {offer.detailsLogo ? (
-        <Image
-          source={{ uri: offer.detailsLogo }}
-          style={styles.logo}
-          resizeMode="contain"
-          aria-hidden
-        />
-      ) : null}
-      <Text style={styles.title} role="heading">
-        {offer.title}
-      </Text>
-      <View style={styles.divider} />
-      <Text style={styles.heading}>خطوات الحصول على الخصم</Text>
-      <LinkedText text={offer.description} style={styles.description} />
-      {hasButton || offer.contactUs ? (
-        <View style={styles.buttons}>
-          {hasButton ? (
-            <SButton
-              title={offer.buttonTitle}
-              styleText={styles.buttonText}
-              onPress={() => void openWebAddress(offer.buttonUrl).catch(ignore)}
-              testID="offer-button"
+      {failed ? (
+        <LoadFailed onRetry={retry} testID="offer-failed" />
+      ) : (
+        <>
+          {offer.detailsLogo ? (
+            <Image
+              source={{ uri: offer.detailsLogo }}
+              style={styles.logo}
+              resizeMode="contain"
+              aria-hidden
             />
           ) : null}
-          {offer.contactUs ? (
-            <SButton
-              secondary
-              title="اتصل بنا"
-              onPress={() => void contactUs().catch(ignore)}
-              testID="offer-contact"
-            />
+          <Text style={styles.title} role="heading">
+            {offer.title}
+          </Text>
+          <View style={styles.divider} />
+          <Text style={styles.heading}>خطوات الحصول على الخصم</Text>
+          <LinkedText text={offer.description} style={styles.description} />
+          {hasButton || offer.contactUs ? (
+            <View style={styles.buttons}>
+              {hasButton ? (
+                <SButton
+                  title={offer.buttonTitle}
+                  styleText={styles.buttonText}
+                  onPress={() => openWebAddress(offer.buttonUrl).catch(ignore)}
+                  testID="offer-button"
+                />
+              ) : null}
+              {offer.contactUs ? (
+                <SButton
+                  secondary
+                  title="اتصل بنا"
+                  onPress={() => contactUs().catch(ignore)}
+                  testID="offer-contact"
+                />
+              ) : null}
+            </View>
           ) : null}
-        </View>
-      ) : null}
+        </>
+      )}
     </PageWrapper>
   );
 }

@@ -9,9 +9,13 @@ import { changeAccountAPI, getAllFamilyMembersAPI } from 'api/FamilyService';
 import { getBlogs, getHomeSlider, getRecentlyJoined } from 'api/HomeService';
 import { navigationRef } from 'core/navigation/NavigationService';
 import { onPushTokenRefresh } from 'core/platform/pushMessaging';
+import { showAlert } from 'core/platform/alert';
 import { SessionExpiredError } from 'core/session/responseInterceptor';
 
 import { renderDashboard, signIn } from '../testing';
+import { switchRefusedMessage } from './HomePage';
+
+jest.mock('core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 jest.mock('api/AccountService', () => ({
   ...jest.requireActual('api/AccountService'),
@@ -48,6 +52,7 @@ const family = jest.mocked(getAllFamilyMembersAPI);
 const switchAccount = jest.mocked(changeAccountAPI);
 const deviceToken = jest.mocked(setFCMDeviceToken);
 const prices = jest.mocked(getInvoiceDetailsAPI);
+const alert = jest.mocked(showAlert);
 
 const stored = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
@@ -249,19 +254,37 @@ describe('account switching', () => {
     expect(store.getState().emergencyProfileReducer.profilePictureData).toBeNull();
   });
 
-  it('an answer without a token stores nothing, reloads anyway and closes the chooser', async () => {
-    switchAccount.mockImplementation(() => answer({}));
-    await chooseSon();
-    await waitFor(() => expect(profile).toHaveBeenCalledTimes(2));
-    expect(stored.has('childToken')).toBe(false);
-    await waitFor(() => expect(screen.queryByTestId('member-2001')).toBeNull());
-  });
+  it.each([
+    ['an answer without a token', () => answer({}), true],
+    ['a failed switch', () => Promise.reject(new Error('Network Error')), false],
+  ])(
+    '%s keeps the chooser open and the account in use, and reloads nothing',
+    async (_, reply, told) => {
+      switchAccount.mockImplementation(reply as never);
+      const store = await chooseSon();
+      await waitFor(() => expect(screen.queryByTestId('account-switching')).toBeNull());
+      expect(profile).toHaveBeenCalledTimes(1);
+      expect(stored.has('childToken')).toBe(false);
+      expect(store.getState().userReducer.name).toBe('سلمى خالد');
+      expect(screen.getByTestId('member-2001')).toBeTruthy();
+      expect(
+        alert.mock.calls.some(([, message]) => message === switchRefusedMessage('يوسف خالد')),
+      ).toBe(told);
+    },
+  );
 
-  it('a failed switch keeps the chooser open and reloads nothing', async () => {
-    switchAccount.mockImplementation(() => Promise.reject(new Error('Network Error')));
+  it('while a switch runs the chooser shows it and takes no other choice', async () => {
+    let finish: (value: unknown) => void = () => undefined;
+    switchAccount.mockImplementation(() => new Promise((resolve) => (finish = resolve)) as never);
     await chooseSon();
+    expect(await screen.findByTestId('account-switching')).toBeTruthy();
+    expect(screen.getByText('جاري تغيير الحساب…')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('member-1107'));
+    fireEvent.press(screen.getByTestId('member-2001'));
     await act(async () => undefined);
-    expect(profile).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('member-2001')).toBeTruthy();
+    expect(switchAccount.mock.calls).toEqual([[2001]]);
+    await act(async () => finish({ data: { id_token: 'member-token' } }));
+    await waitFor(() => expect(stored.get('childToken')).toBe('Bearer member-token'));
+    await waitFor(() => expect(screen.queryByTestId('member-2001')).toBeNull());
   });
 });

@@ -2,18 +2,20 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import { AccountSwitchButton } from 'components/AccountSwitchButton/AccountSwitchButton';
 import { AppModal } from 'components/AppModal/AppModal';
 import { rightToLeftRoot } from 'components/common/direction';
+import { useSingleAction } from 'components/common/useSinglePress';
 import { CurvedArrowIcon } from 'components/drawings/CurvedArrowIcon';
 import {
   FamilyMembersSelector,
   type SelectableMember,
 } from 'components/FamilyMembersSelector/FamilyMembersSelector';
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
+import { RefreshControl } from 'components/RefreshControl/RefreshControl';
 import { AnalyticsEventNames } from 'core/analytics/AnalyticsEventNames';
 import { submitAnalyticsEvent } from 'core/analytics/AnalyticsEvents';
 import { RouteNames, StackNames } from 'core/navigation/names';
@@ -25,6 +27,8 @@ import type { FamilyMember } from 'core/state/types';
 import { colors } from 'core/theme/colors';
 import { vScale } from 'core/theme/scaling';
 import { registerIntercom } from 'core/util/AppHelpers';
+import { generalErrorMessage } from 'core/i18n/errorMessages';
+import { useIfFocused } from 'core/session/useIfFocused';
 
 import { CardStatusPanel } from './CardStatusPanel';
 import { sendDeviceToken } from './deviceToken';
@@ -45,6 +49,10 @@ type ChooserEntry = FamilyMember & SelectableMember;
 
 const ignore = () => undefined;
 
+/** Told when the gateway answered a switch without the member's credential. */
+export const switchRefusedMessage = (name?: string | null) =>
+  `تعذر الدخول إلى حساب ${name ?? 'هذا الفرد'}، ولا يزال التطبيق يعمل بالحساب الحالي. حاول مرة أخرى.`;
+
 /** The home tab's first screen: the card panel, the family, offers, the network and articles. */
 export function HomePage({ navigation, route }: Props) {
   const store = useStore<RootState>();
@@ -62,6 +70,7 @@ export function HomePage({ navigation, route }: Props) {
   const openTutorial = useCallback(() => setTutorialOpen(true), []);
   const loads = useHomeLoads(openTutorial);
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const ifFocused = useIfFocused();
 
   // The params as they are when the page gains focus.
   const params = useRef(route.params);
@@ -86,9 +95,9 @@ export function HomePage({ navigation, route }: Props) {
         CommonActions.reset({ index: 0, routes: [{ name: StackNames.HomeStack }] }),
       );
     });
-    void sendDeviceToken();
+    void sendDeviceToken(undefined, ifFocused);
     const removeTokenRefresh = onPushTokenRefresh((token) => {
-      void sendDeviceToken(token);
+      void sendDeviceToken(token, ifFocused);
     });
     return () => {
       removeFocus();
@@ -104,9 +113,14 @@ export function HomePage({ navigation, route }: Props) {
     setTutorialOpen(false);
   };
   const closeChooser = () => setChooserOpen(false);
-  const choose = async (entry: ChooserEntry) => {
-    if (await loads.changeAccount(entry.id)) setChooserOpen(false);
-  };
+  // One switch at a time: while one runs, the chooser shows it and takes no other choice.
+  const choose = useSingleAction(async (entry: ChooserEntry) => {
+    const outcome = await loads.changeAccount(entry.id);
+    if (outcome === 'switched') setChooserOpen(false);
+    else if (outcome === 'no-credential') {
+      ifFocused(() => generalErrorMessage(switchRefusedMessage(entry.name)));
+    }
+  });
   const chooserEntries: ChooserEntry[] = (familyMembers ?? []).map((member) => ({
     ...member,
     image: member.picture,
@@ -169,7 +183,19 @@ export function HomePage({ navigation, route }: Props) {
           <Text style={styles.sheetTitle} role="heading">
             اختر الحساب الذي تود الدخول اليه …
           </Text>
-          <FamilyMembersSelector users={chooserEntries} selectedId={id} onMemberPressed={choose} />
+          <View aria-busy={loads.switching} testID="account-chooser-members">
+            <FamilyMembersSelector
+              users={chooserEntries}
+              selectedId={id}
+              onMemberPressed={choose}
+            />
+          </View>
+          {loads.switching ? (
+            <View style={styles.switchingRow} role="status" testID="account-switching">
+              <ActivityIndicator color={colors.petrol} aria-hidden />
+              <Text style={styles.switchingText}>جاري تغيير الحساب…</Text>
+            </View>
+          ) : null}
         </AppModal>
       )}
 

@@ -90,6 +90,18 @@ export const pageStyles = StyleSheet.create({
     marginBottom: 8,
     paddingHorizontal: 16,
   },
+  switchingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingBottom: 12,
+  },
+  switchingText: {
+    fontFamily: fontFamilies.regular,
+    fontSize: fScale(14),
+    color: colors.headerText,
+  },
   tutorialBackdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   tutorial: { position: 'absolute', end: hScale(12), alignItems: 'flex-end' },
   tutorialText: {

@@ -14,6 +14,7 @@ import {
 } from 'api/HomeService';
 import type { CareProvider } from 'api/SearchService';
 import { ZELV_CARD_STATUS } from 'core/config/appConfig';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 import { ActionTypes } from 'core/state/ActionTypes';
 import type { AppDispatch, RootState } from 'core/state/store';
 import type { FamilyMember } from 'core/state/types';
@@ -24,9 +25,15 @@ import {
 } from 'core/state/UserActions';
 import { storeData, StorageKeys } from 'core/storage/KeyValueStorage';
 
+/** How an account switch ended. */
+export type SwitchOutcome = 'switched' | 'failed' | 'no-credential';
+
 /**
  * What the home page loads and how an account switch reloads it. Every part of
- * a load runs on its own; a failure ends only that part.
+ * a load runs on its own; a failure ends only that part. Each part is one
+ * stream of questions: a later load (a pull, a switch) replaces what an earlier
+ * one would still bring, and nothing lands once the page is gone or the
+ * session has changed.
  */
 export function useHomeLoads(openTutorial: () => void) {
   const store = useStore<RootState>();
@@ -38,43 +45,72 @@ export function useHomeLoads(openTutorial: () => void) {
   const [recentlyLoading, setRecentlyLoading] = useState(false);
   const [, setRecents] = useState<CareProvider[]>([]);
   const [pricing, setPricing] = useState<SubscriptionDetails | null>(null);
+  const [switching, setSwitching] = useState(false);
+  const sliderAnswers = useLatestAnswer();
+  const recentAnswers = useLatestAnswer();
+  const blogAnswers = useLatestAnswer();
+  const profileAnswers = useLatestAnswer();
+  const familyAnswers = useLatestAnswer();
+  const stepAnswers = useLatestAnswer();
+  const pricingAnswers = useLatestAnswer();
+  const switchAnswers = useLatestAnswer();
 
   const fetchSilderData = useCallback(async () => {
     setSliderLoading(true);
     try {
-      setSliders(await getHomeSlider());
+      setSliders(await sliderAnswers.ask('sliders', getHomeSlider));
     } catch {
       // the previous banners stay
     }
     setSliderLoading(false);
-  }, []);
+  }, [sliderAnswers]);
 
   const fetchRecentlyJoined = useCallback(async () => {
     setRecentlyLoading(true);
     try {
-      const list = await getRecentlyJoined(false);
+      const list = await recentAnswers.ask('recents', () => getRecentlyJoined(false));
       setRecents(Array.isArray(list) ? list : []);
     } catch {
       // not shown on this page
     }
     setRecentlyLoading(false);
-  }, []);
+  }, [recentAnswers]);
 
   const fetchBlogs = useCallback(async () => {
     setBlogsLoading(true);
     try {
-      const answer = await getBlogs();
+      const answer = await blogAnswers.ask('blogs', getBlogs);
       setBlogs(Array.isArray(answer.data) ? answer.data : []);
     } catch {
       // the previous articles stay
     }
     setBlogsLoading(false);
-  }, []);
+  }, [blogAnswers]);
+
+  const fetchFamily = useCallback(
+    async (tutorialDue: boolean | undefined) => {
+      try {
+        const answer = await familyAnswers.ask('family', () => getAllFamilyMembersAPI());
+        const familyMembers = (answer?.data ?? []) as FamilyMember[];
+        dispatch(saveFamilyStatus({ familyMembers }));
+        if (familyMembers.length > 0 && tutorialDue) {
+          openTutorial();
+          dispatch({ type: ActionTypes.HIDE_ACCOUNT_SWITCHING_TUTORIAL });
+        }
+      } catch (error) {
+        // The gateway answers 400 for an account without family members.
+        if (isAxiosError(error) && error.response?.status === 400) {
+          dispatch(saveFamilyStatus({ familyMembers: [] }));
+        }
+      }
+    },
+    [dispatch, familyAnswers, openTutorial],
+  );
 
   const fetchUserData = useCallback(async () => {
     const tutorialDue = store.getState().userReducer.showAccountSwitchingTutorial;
     try {
-      const { data } = await getUserAccount();
+      const { data } = await profileAnswers.ask('profile', () => getUserAccount());
       dispatch(
         saveAccountInfo({
           id: data.id,
@@ -90,41 +126,29 @@ export function useHomeLoads(openTutorial: () => void) {
         }),
       );
     } catch {
+      // without the profile the family list is not loaded either
       return;
     }
-    try {
-      const answer = await getAllFamilyMembersAPI();
-      const familyMembers = (answer?.data ?? []) as FamilyMember[];
-      dispatch(saveFamilyStatus({ familyMembers }));
-      if (familyMembers.length > 0 && tutorialDue) {
-        openTutorial();
-        dispatch({ type: ActionTypes.HIDE_ACCOUNT_SWITCHING_TUTORIAL });
-      }
-    } catch (error) {
-      // The gateway answers 400 for an account without family members.
-      if (isAxiosError(error) && error.response?.status === 400) {
-        dispatch(saveFamilyStatus({ familyMembers: [] }));
-      }
-    }
-  }, [dispatch, openTutorial, store]);
+    await fetchFamily(tutorialDue);
+  }, [dispatch, fetchFamily, profileAnswers, store]);
 
   const fetchEemergencyStep = useCallback(async () => {
     try {
-      const { data } = await getEmergencyStatus();
+      const { data } = await stepAnswers.ask('step', () => getEmergencyStatus());
       dispatch(saveEemergencyProfileStep(data.status));
     } catch {
       // the stored step stays
     }
-  }, [dispatch]);
+  }, [dispatch, stepAnswers]);
 
   const getInvoiceDetails = useCallback(async () => {
     try {
-      const { data } = await getInvoiceDetailsAPI();
+      const { data } = await pricingAnswers.ask('pricing', () => getInvoiceDetailsAPI());
       setPricing(data ?? null);
     } catch {
       // the card offer stays hidden
     }
-  }, []);
+  }, [pricingAnswers]);
 
   const featchHomePageData = useCallback(() => {
     const { authorized, patientStatus } = store.getState().userReducer;
@@ -146,21 +170,32 @@ export function useHomeLoads(openTutorial: () => void) {
     store,
   ]);
 
-  /** Acts for a family member (or the holder again): stores the credential, then reloads. */
+  /**
+   * Acts for a family member (or the holder again): stores the member's
+   * credential, starts a new session and reloads. An answer that comes after
+   * the user signed out (or the page went) does nothing at all.
+   */
   const changeAccount = useCallback(
-    async (id: number | string): Promise<boolean> => {
+    async (id: number | string): Promise<SwitchOutcome> => {
+      setSwitching(true);
+      let stored: SwitchOutcome;
       try {
-        const answer = await changeAccountAPI(id);
-        const token = answer?.data?.id_token;
-        if (token) await storeData(StorageKeys.childToken, `Bearer ${token}`);
+        stored = await switchAnswers.ask({ switchTo: id }, async () => {
+          const token = (await changeAccountAPI(id))?.data?.id_token;
+          if (!token) return 'no-credential';
+          const kept = await storeData(StorageKeys.childToken, `Bearer ${token}`);
+          return kept ? 'switched' : 'no-credential';
+        });
       } catch {
-        return false;
+        stored = 'failed';
       }
+      setSwitching(false);
+      if (stored !== 'switched') return stored;
       dispatch({ type: ActionTypes.ACCOUNT_SWITCHED });
       featchHomePageData();
-      return true;
+      return stored;
     },
-    [dispatch, featchHomePageData],
+    [dispatch, featchHomePageData, switchAnswers],
   );
 
   return {
@@ -169,6 +204,7 @@ export function useHomeLoads(openTutorial: () => void) {
     blogs,
     refreshing: blogsLoading || recentlyLoading,
     pricing,
+    switching,
     featchHomePageData,
     changeAccount,
   };

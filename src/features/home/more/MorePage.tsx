@@ -14,16 +14,16 @@ import { translate } from 'core/i18n/i18n';
 import { RouteNames, StackNames } from 'core/navigation/names';
 import { navigationRef } from 'core/navigation/NavigationService';
 import { showAlert } from 'core/platform/alert';
-import { supportChat } from 'core/platform/supportChat';
 import { forgetCredentials } from 'core/session/signOut';
 import { ActionTypes } from 'core/state/ActionTypes';
 import type { RootState } from 'core/state/store';
 import { colors } from 'core/theme/colors';
 import { vScale } from 'core/theme/scaling';
-import { registerIntercom, validateAuth } from 'core/util/AppHelpers';
+import { validateAuth } from 'core/util/AppHelpers';
 
 import { NewBadgeIcon } from '../drawings/NewBadgeIcon';
 import { familyMembersOnly } from 'core/state/familyEntries';
+import { useOpenSupportChat } from '../useSupportChat';
 import { moreBlocks, type MoreRowKey } from './moreRows';
 
 const ignore = () => undefined;
@@ -60,7 +60,9 @@ export function MorePage() {
     toSignIn();
   };
 
-  const actions: Record<MoreRowKey, () => void> = {
+  const contactUs = useOpenSupportChat('تواصل معنا');
+
+  const actions: Record<MoreRowKey, () => unknown> = {
     orderCard: () =>
       navigation.dispatch(
         CommonActions.navigate(StackNames.CardOrderStack, { phone: session.mobile }),
@@ -104,20 +106,7 @@ export function MorePage() {
       navigation.dispatch(StackActions.push(RouteNames.TermsAndConditionsPage));
       void termsConditionsViewEvent().catch(ignore);
     },
-    contactUs: () => {
-      void (async () => {
-        try {
-          await registerIntercom({
-            name: session.name,
-            mobile: session.mobile ?? session.id,
-            authorized: session.authorized,
-          });
-        } catch {
-          return;
-        }
-        await supportChat.showConversations();
-      })().catch(ignore);
-    },
+    contactUs: () => contactUs().catch(ignore),
     logout: () =>
       showAlert(
         'تأكيد تسجيل الخروج',

@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getHomeSlider, getRecentlyJoined, type SliderItem } from 'api/HomeService';
 import type { CareProvider } from 'api/SearchService';
 import { ActivityLoading } from 'components/ActivityLoading/ActivityLoading';
+import { LoadFailed } from 'components/LoadFailed/LoadFailed';
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
+import { RefreshControl } from 'components/RefreshControl/RefreshControl';
 import { SectionTitle } from 'components/SectionTitle/SectionTitle';
-import { colors } from 'core/theme/colors';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 
 import { NetworkTiles, OfferBanners } from '../home/HomeSections';
 import { RecentlyJoinedGrid } from './RecentlyJoinedGrid';
@@ -19,37 +21,44 @@ function useNetworkLoads() {
   const [sliderLoading, setSliderLoading] = useState(false);
   const [recents, setRecents] = useState<CareProvider[]>([]);
   const [recentlyLoading, setRecentlyLoading] = useState(false);
+  /** The providers could not be read: the section says so instead of showing an empty grid. */
+  const [recentsFailed, setRecentsFailed] = useState(false);
+  const sliderAnswers = useLatestAnswer();
+  const recentAnswers = useLatestAnswer();
 
   const loadSliders = useCallback(async () => {
     setSliderLoading(true);
     try {
-      setSliders(await getHomeSlider());
+      setSliders(await sliderAnswers.ask('sliders', getHomeSlider));
     } catch {
       // the previous banners stay
     }
     setSliderLoading(false);
-  }, []);
+  }, [sliderAnswers]);
   const loadRecents = useCallback(async () => {
     setRecentlyLoading(true);
+    setRecentsFailed(false);
     try {
-      const list = await getRecentlyJoined(true);
+      const list = await recentAnswers.ask('recents', () => getRecentlyJoined(true));
       if (Array.isArray(list)) setRecents(list);
     } catch {
-      // the previous providers stay
+      // the previous providers stay, if there were any
+      setRecentsFailed(true);
     }
     setRecentlyLoading(false);
-  }, []);
+  }, [recentAnswers]);
   const load = useCallback(() => {
     void loadSliders();
     void loadRecents();
   }, [loadRecents, loadSliders]);
-  return { sliders, sliderLoading, recents, recentlyLoading, load };
+  return { sliders, sliderLoading, recents, recentlyLoading, recentsFailed, loadRecents, load };
 }
 
 /** The medical-network tab: offers, the two search kinds and the newest providers. */
 export function MedicalNetworkPage() {
   const navigation = useNavigation();
-  const { sliders, sliderLoading, recents, recentlyLoading, load } = useNetworkLoads();
+  const { sliders, sliderLoading, recents, recentlyLoading, recentsFailed, loadRecents, load } =
+    useNetworkLoads();
   useEffect(load, [load]);
 
   return (
@@ -59,12 +68,7 @@ export function MedicalNetworkPage() {
       contentContainerStyle={styles.content}
       headerOptions={{ title: 'الشبكة الطبية' }}
       refreshControl={
-        <RefreshControl
-          refreshing={sliderLoading || recentlyLoading}
-          onRefresh={load}
-          colors={[colors.teal]}
-          tintColor={colors.teal}
-        />
+        <RefreshControl refreshing={sliderLoading || recentlyLoading} onRefresh={load} />
       }
       testID="medical-network"
     >
@@ -74,6 +78,8 @@ export function MedicalNetworkPage() {
         <SectionTitle leftText="انضم إلينا حديثًا" />
         {recentlyLoading ? (
           <ActivityLoading testID="recently-loading" />
+        ) : recentsFailed && recents.length === 0 ? (
+          <LoadFailed onRetry={() => void loadRecents()} testID="recently-failed" />
         ) : (
           <RecentlyJoinedGrid recents={recents} navigation={navigation} />
         )}

@@ -49,9 +49,9 @@ describe('MedicalNetworkPage', () => {
     jest.mocked(getHomeSlider).mockRejectedValue(new Error('down'));
     jest.mocked(getRecentlyJoined).mockRejectedValue({ status: 500 });
     renderScreen(RouteNames.MedicalNetworkPage, MedicalNetworkPage as never);
+    await act(async () => undefined);
     expect(getHomeSlider).toHaveBeenCalledTimes(1);
     expect(getRecentlyJoined).toHaveBeenCalledWith(true);
-    await act(async () => undefined);
     expect(screen.getByText('الشبكة الطبية')).toBeTruthy();
     expect(screen.getByText('ابحث في شبكتنا الطبية')).toBeTruthy();
     expect(screen.getByText('انضم إلينا حديثًا')).toBeTruthy();

@@ -3,17 +3,22 @@ import { Linking } from 'react-native';
 
 import { getBannerDetails } from 'api/HomeService';
 import { RouteNames } from 'core/navigation/names';
+import { showAlert } from 'core/platform/alert';
 import { clearPlatformCalls, platformCalls } from 'core/platform/callRecord';
+import { supportChat } from 'core/platform/supportChat';
 import { saveUserInformation } from 'core/state/UserActions';
 
 import { OfferDetailsPage } from '../OfferDetailsPage';
 import { renderScreen } from '../search/testing';
+import { SUPPORT_CHAT_UNAVAILABLE } from '../useSupportChat';
 import { linkLabel, linkTarget } from './LinkedText';
 
 jest.mock('api/HomeService', () => ({
   ...jest.requireActual('api/HomeService'),
   getBannerDetails: jest.fn(),
 }));
+
+jest.mock('core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const details = jest.mocked(getBannerDetails);
 const LABELLED =
@@ -100,22 +105,46 @@ describe('OfferDetailsPage', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
-  it('"اتصل بنا" registers the user with the support chat, then shows the conversations', async () => {
+  it.each([
+    ['no chat service runs: a short dialog says so', false],
+    ['a chat service runs: the user is registered, then the conversations show', true],
+  ])('"اتصل بنا" when %s', async (_, available) => {
+    jest.replaceProperty(supportChat, 'available', available);
     await open({ title: 'عرض', contactUs: true }, true);
     fireEvent.press(screen.getByText('اتصل بنا'));
     await act(async () => undefined);
-    const chat = platformCalls().filter((call) => call.service === 'supportChat');
-    const methods = chat.map((call) => call.method);
-    expect(methods.indexOf('registerIdentifiedUser')).toBeGreaterThan(-1);
-    expect(methods.at(-1)).toBe('showConversations');
+    const methods = platformCalls()
+      .filter((call) => call.service === 'supportChat')
+      .map((call) => call.method);
+    if (available) {
+      expect(methods.indexOf('registerIdentifiedUser')).toBeGreaterThan(-1);
+      expect(methods.at(-1)).toBe('showConversations');
+      expect(showAlert).not.toHaveBeenCalled();
+    } else {
+      expect(methods).toEqual([]);
+      expect(showAlert).toHaveBeenCalledWith(
+        'اتصل بنا',
+        SUPPORT_CHAT_UNAVAILABLE,
+        [{ text: 'حسنا' }],
+        {
+          cancelable: true,
+        },
+      );
+    }
   });
 
-  it('a failed load shows the fixed heading and no buttons', async () => {
-    details.mockRejectedValue(new Error('down'));
+  it('a failed load says so instead of an empty offer, and its retry loads the offer', async () => {
+    details.mockRejectedValueOnce(new Error('down'));
     renderScreen(RouteNames.OfferDetailsPage, OfferDetailsPage as never, { id: 31 });
     await act(async () => undefined);
-    expect(screen.getByText('خطوات الحصول على الخصم')).toBeTruthy();
+    expect(screen.getByText('حدث خطأ ما')).toBeTruthy();
+    expect(screen.queryByText('خطوات الحصول على الخصم')).toBeNull();
     expect(screen.queryByTestId('offer-loading')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'اتصل بنا' })).toBeNull();
+    details.mockResolvedValue({ data: { title: 'عرض التحاليل', contactUs: true } } as never);
+    await act(async () => fireEvent.press(screen.getByTestId('offer-failed-retry')));
+    expect(screen.getByText('عرض التحاليل')).toBeTruthy();
+    expect(screen.getByText('خطوات الحصول على الخصم')).toBeTruthy();
+    expect(screen.queryByText('حدث خطأ ما')).toBeNull();
+    expect(details).toHaveBeenCalledTimes(2);
   });
 });

@@ -95,11 +95,21 @@ describe('PlaceDetails', () => {
     expect(generalErrorMessage).toHaveBeenCalledTimes(1);
     expect(screen.getByText('معمل الشفاء')).toBeTruthy();
     expect(screen.queryByTestId('place-call')).toBeNull();
+    expect(screen.getByTestId('place-failed')).toBeTruthy();
     fireEvent.press(screen.getByTestId('place-subscribe'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: StackNames.CardOrderStack,
       params: { phone: '01012345678' },
     });
+  });
+
+  it('a retry after a failed profile loads it', async () => {
+    profile.mockRejectedValueOnce(new Error('Network Error')).mockResolvedValue(full);
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('place-failed-retry')));
+    expect(profile).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('خصم ٢٠٪ على التحاليل')).toBeTruthy();
+    expect(screen.queryByTestId('place-failed')).toBeNull();
   });
 });
 

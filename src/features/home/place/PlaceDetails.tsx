@@ -1,6 +1,6 @@
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -8,16 +8,20 @@ import { getPlaceDetails, type CareProvider, type ProviderProfile } from 'api/Se
 import { ActivityLoading } from 'components/ActivityLoading/ActivityLoading';
 import { AvtarListItem } from 'components/AvtarListItem/AvtarListItem';
 import { DefaultHeader } from 'components/DefaultHeader/DefaultHeader';
+import { LoadFailed } from 'components/LoadFailed/LoadFailed';
 import { SButton } from 'components/SButton/SButton';
 import { showAllAddressesEvent } from 'core/analytics/AnalyticsEvents';
 import { CARD_TYPES } from 'core/config/appConfig';
 import { generalErrorMessage } from 'core/i18n/errorMessages';
 import { RouteNames, StackNames } from 'core/navigation/names';
+import { useIfFocused } from 'core/session/useIfFocused';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 import type { AppParamList } from 'core/navigation/params';
 import type { RootState } from 'core/state/store';
 import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';
 import { dial, dialAddress } from 'core/util/links';
 
+import { useOpeningLoad } from '../useOpeningLoad';
 import { styles } from './styles';
 
 type PlaceRoute = RouteProp<AppParamList, 'PlaceDetails'>;
@@ -39,32 +43,27 @@ export function PlaceDetails() {
   const mainInfo = (params?.mainInfo ?? {}) as Partial<CareProvider>;
   const { cardType, mobile } = useSelector((state: RootState) => state.userReducer);
   const free = cardType === CARD_TYPES.FREE;
-  // The page loads as it opens: busy from the first draw.
-  const [loading, setLoading] = useState(true);
   const [profile, setProfile] = useState<ProviderProfile | null>(null);
+  const answers = useLatestAnswer();
+  const ifFocused = useIfFocused();
 
-  useEffect(() => {
-    let current = true;
-    getPlaceDetails(String(mainInfo.type ?? ''), mainInfo.id ?? '').then(
-      (answer) => {
-        if (!current) return;
-        const found = asProfile(answer);
-        setProfile(found);
-        setLoading(false);
-        if (!found) generalErrorMessage();
-      },
-      () => {
-        if (!current) return;
-        setLoading(false);
-        generalErrorMessage();
-      },
-    );
-    return () => {
-      current = false;
+  /** Asks for the profile and shows what came; a failure is told by the general alert too. */
+  const askProfile = useCallback(() => {
+    const type = String(mainInfo.type ?? '');
+    const id = mainInfo.id ?? '';
+    const show = (found: ProviderProfile | null) => {
+      setProfile(found);
+      if (!found) ifFocused(() => generalErrorMessage());
+      return found !== null;
     };
-    // The profile loads once, for the provider the page opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return answers
+      .ask({ type, id }, () => getPlaceDetails(type, id))
+      .then(
+        (answer) => show(asProfile(answer)),
+        () => show(null),
+      );
+  }, [answers, ifFocused, mainInfo.id, mainInfo.type]);
+  const { loading, failed, retry } = useOpeningLoad(askProfile);
 
   const branches = profile?.listOfAddress ?? [];
   const discounts = (profile?.description ?? []).filter((text) => typeof text === 'string');
@@ -96,6 +95,7 @@ export function PlaceDetails() {
           <Image source={iconsIdentifiers.verified} style={styles.badge} aria-hidden />
         </View>
         {loading ? <ActivityLoading testID="place-loading" /> : null}
+        {failed && !loading ? <LoadFailed onRetry={retry} testID="place-failed" /> : null}
         {profile && !loading ? (
           <>
             <AvtarListItem

@@ -11,9 +11,11 @@ import {
   type FilterCategory,
   type SearchHistoryItem,
 } from 'api/SearchService';
+import { useSingleAction } from 'components/common/useSinglePress';
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
 import { SearchInput } from 'components/SearchInput/SearchInput';
 import { searchFilterEvent, searchMedicalProviderEvent } from 'core/analytics/AnalyticsEvents';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 import type { RootState } from 'core/state/store';
 import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';
 import { useDebouncedCall } from 'core/util/useDebouncedCall';
@@ -62,15 +64,22 @@ export function OldSearchPage() {
   const filter = useFilterChoice();
   const { choiceRef } = filter;
   const lookups = useFilterLookups();
+  const searchAnswers = useLatestAnswer();
+  const historyAnswers = useLatestAnswer();
 
-  const loadHistory = useCallback(async (forTab: FilterCategory) => {
-    try {
-      const { data } = await getUserSearchHistory();
-      setHistory(historyForTab(Array.isArray(data) ? data : [], forTab.value));
-    } catch {
-      // the history stays as it was
-    }
-  }, []);
+  const loadHistory = useCallback(
+    async (forTab: FilterCategory) => {
+      try {
+        const { data } = await historyAnswers.ask({ tab: forTab.value }, () =>
+          getUserSearchHistory(),
+        );
+        setHistory(historyForTab(Array.isArray(data) ? data : [], forTab.value));
+      } catch {
+        // the history stays as it was
+      }
+    },
+    [historyAnswers],
+  );
 
   const search = useCallback(
     async (searched: string, searchedTab: FilterCategory) => {
@@ -84,27 +93,31 @@ export function OldSearchPage() {
               ...choiceRef.current,
             });
       if (query === null) {
+        searchAnswers.drop();
         setResults(null);
         setLoading(false);
         return;
       }
       setLoading(true);
       try {
-        const answer = await getSearhResultOld(query);
-        if (searched !== text.current) return;
+        const answer = await searchAnswers.ask(query, () => getSearhResultOld(query));
         setResults(Array.isArray(answer) ? answer : []);
       } catch {
-        if (searched !== text.current) return;
         // the results shown before stay
       }
       setLoading(false);
     },
-    [choiceRef, filterApplied],
+    [choiceRef, filterApplied, searchAnswers],
   );
   const debouncedSearch = useDebouncedCall(
     (searched: string, searchedTab: FilterCategory) => void search(searched, searchedTab),
     SEARCH_WAIT_MS,
   );
+  /** A new question is on its way (or none): what the earlier ones would still bring is dropped. */
+  const askAgain = (searched: string, searchedTab: FilterCategory) => {
+    searchAnswers.drop();
+    debouncedSearch(searched, searchedTab);
+  };
 
   useEffect(() => {
     void (async () => {
@@ -124,7 +137,7 @@ export function OldSearchPage() {
     setSearchText(next);
     if (next !== '') setLoading(true);
     else if (signedIn()) void loadHistory(tabRef.current);
-    debouncedSearch(next, tabRef.current);
+    askAgain(next, tabRef.current);
     void searchMedicalProviderEvent().catch(ignore);
   };
 
@@ -136,7 +149,7 @@ export function OldSearchPage() {
     if (signedIn()) void loadHistory(next);
     if (text.current.trim() !== '') {
       setLoading(true);
-      debouncedSearch(text.current, next);
+      askAgain(text.current, next);
     }
   };
 
@@ -144,7 +157,7 @@ export function OldSearchPage() {
     setSheetOpen(false);
     setFilterApplied(true);
     setLoading(true);
-    debouncedSearch(text.current, tabRef.current);
+    askAgain(text.current, tabRef.current);
   };
   const reset = () => {
     setSheetOpen(false);
@@ -152,12 +165,17 @@ export function OldSearchPage() {
     filter.setChoice(NO_FILTER);
     setResults(null);
     setLoading(false);
-    debouncedSearch(text.current, tabRef.current);
+    askAgain(text.current, tabRef.current);
   };
 
   const openRow = useCallback(
     (provider: CareProvider) => openProvider(navigation, provider),
     [navigation],
+  );
+
+  // A double click opens the profile and records it in the history once.
+  const openHistory = useSingleAction((item: SearchHistoryItem) =>
+    openProvider(navigation, item, { logEvent: false }),
   );
 
   const showResults = results !== null && searchText !== '';
@@ -253,7 +271,7 @@ export function OldSearchPage() {
               key={index}
               style={styles.historyRow}
               role="button"
-              onPress={() => openProvider(navigation, item, { logEvent: false })}
+              onPress={() => openHistory?.(item)}
               testID={`old-history-${index}`}
             >
               <Image source={iconsIdentifiers.time} style={styles.historyIcon} aria-hidden />

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import type { CareProvider } from 'api/SearchService';
+import { useSinglePress } from 'components/common/useSinglePress';
 import { EmptyList } from 'components/EmptyList/EmptyList';
 import { InitialsAvatar } from 'components/InitialsAvatar/InitialsAvatar';
 import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';
@@ -55,11 +56,13 @@ export const ProviderRow = memo(function ProviderRow({
   testID,
 }: ProviderRowProps) {
   const branches = plain ? null : branchCountText(provider.countOfBranches);
+  // A double click opens the profile and records it in the history once.
+  const press = useSinglePress(() => onPress(provider));
   return (
     // A plain pressable: a long list draws many rows while it scrolls.
     <Pressable
       style={({ pressed }) => (pressed ? [styles.row, styles.pressed] : styles.row)}
-      onPress={() => onPress(provider)}
+      onPress={press}
       accessibilityRole="button"
       testID={testID}
     >

@@ -113,6 +113,7 @@ describe('SearchPage', () => {
     const list = screen.getByTestId('provider-results');
     fireEvent(list, 'onEndReached');
     fireEvent(list, 'onEndReached');
+    await act(async () => undefined);
     expect(search).toHaveBeenLastCalledWith('search-type/pharmacies?', 1);
     expect(search).toHaveBeenCalledTimes(2);
     await act(async () => next.resolve([provider(4, 'صيدلية الأمل')]));
@@ -125,6 +126,7 @@ describe('SearchPage', () => {
     await act(async () => undefined);
     expect(search).toHaveBeenLastCalledWith('search-type/pharmacies?', 2);
     fireEvent(list, 'onEndReached');
+    await act(async () => undefined);
     expect(search).toHaveBeenCalledTimes(3);
   });
 
@@ -141,6 +143,7 @@ describe('SearchPage', () => {
     cities.mockReturnValueOnce(cairoCities.promise as never);
     choose('filter-governorate', 'القاهرة', 1);
     choose('filter-governorate', 'الجيزة', 2);
+    await act(async () => undefined);
     expect(cities.mock.calls).toEqual([
       [1, '?onlyCitiesHavePharmacies=true'],
       [2, '?onlyCitiesHavePharmacies=true'],
@@ -196,11 +199,32 @@ describe('SearchPage', () => {
     expect(saveUserSearchHistory).toHaveBeenCalledWith(2);
   });
 
-  it('shows the empty state when the search fails', async () => {
+  it('a failed search shows the failure, not the empty text; its retry asks again at once', async () => {
     search.mockImplementation(() => Promise.reject({ status: 500, data: {} }));
     await open();
     await wait(500);
-    expect(screen.getByText('نأسف لا يوجد نتائج لهذا البحث')).toBeTruthy();
+    expect(screen.getByText('حدث خطأ ما')).toBeTruthy();
+    expect(screen.queryByText('نأسف لا يوجد نتائج لهذا البحث')).toBeNull();
     expect(spinning()).toBe(false);
+    search.mockImplementation(() => Promise.resolve([]));
+    await act(async () => fireEvent.press(screen.getByTestId('search-failed-retry')));
+    expect(search).toHaveBeenCalledTimes(2);
+    // An empty answer is an empty answer.
+    expect(screen.getByText('نأسف لا يوجد نتائج لهذا البحث')).toBeTruthy();
+  });
+
+  it('a failed next page is asked again at the next end of the list', async () => {
+    search.mockImplementation(() => Promise.resolve(firstPage as CareProvider[]));
+    await open();
+    await wait(500);
+    const list = screen.getByTestId('provider-results');
+    search.mockRejectedValueOnce(new Error('Network Error'));
+    await act(async () => fireEvent(list, 'onEndReached'));
+    expect(search).toHaveBeenLastCalledWith('search-type/pharmacies?', 1);
+    search.mockResolvedValueOnce([provider(4, 'صيدلية الأمل')]);
+    await act(async () => fireEvent(list, 'onEndReached'));
+    expect(search).toHaveBeenCalledTimes(3);
+    expect(search).toHaveBeenLastCalledWith('search-type/pharmacies?', 1);
+    expect(screen.getByText('صيدلية الأمل')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import type { CareProvider } from 'api/SearchService';
+import { LoadFailed } from 'components/LoadFailed/LoadFailed';
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
 import { SearchInput } from 'components/SearchInput/SearchInput';
 import { searchFilterEvent, searchMedicalProviderEvent } from 'core/analytics/AnalyticsEvents';
@@ -95,7 +96,13 @@ export function SearchPage() {
         windowSize={5}
         updateCellsBatchingPeriod={30}
         keyboardShouldPersistTaps="handled"
-        ListEmptyComponent={search.loading ? null : <NoSearchResults />}
+        ListEmptyComponent={
+          search.loading ? null : search.failed ? (
+            <LoadFailed onRetry={() => void search.retry()} testID="search-failed" />
+          ) : (
+            <NoSearchResults />
+          )
+        }
         testID="provider-results"
       />
       <FilterSheet

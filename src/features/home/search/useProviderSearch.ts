@@ -12,6 +12,7 @@ import {
   type Speciality,
 } from 'api/SearchService';
 import { searchMedicalProviderEvent } from 'core/analytics/AnalyticsEvents';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 import { useDebouncedCall } from 'core/util/useDebouncedCall';
 
 import { NO_FILTER, type FilterChoice } from './FilterSheet';
@@ -25,28 +26,34 @@ const ignore = () => undefined;
 export function useFilterLookups() {
   const [governorates, setGovernorates] = useState<Governorate[]>([]);
   const [specialities, setSpecialities] = useState<Speciality[]>([]);
+  const answers = useLatestAnswer();
   const load = useCallback(async () => {
     try {
-      const governorateList = (await getAllGovernorates()).data;
-      const specialityList = (await getAllSpecialities()).data;
-      setGovernorates(Array.isArray(governorateList) ? governorateList : []);
-      setSpecialities(Array.isArray(specialityList) ? specialityList : []);
+      const [governorateList, specialityList] = await answers.ask('lookups', async () => [
+        (await getAllGovernorates()).data,
+        (await getAllSpecialities()).data,
+      ]);
+      setGovernorates(Array.isArray(governorateList) ? (governorateList as Governorate[]) : []);
+      setSpecialities(Array.isArray(specialityList) ? (specialityList as Speciality[]) : []);
       return true;
     } catch {
       return false;
     }
-  }, []);
+  }, [answers]);
   return { governorates, specialities, load };
 }
 
 /**
  * The chosen governorate, city and speciality, with the chosen governorate's
- * cities. A cities answer counts only while its governorate is still chosen.
+ * cities. A cities answer counts only while its governorate is still chosen;
+ * until it comes (or when it fails) no city is offered, never the previous
+ * governorate's.
  */
 export function useFilterChoice(cityFilter?: CityFilter) {
   const [choice, setChoiceState] = useState<FilterChoice>(NO_FILTER);
   const [cities, setCities] = useState<City[]>([]);
   const current = useRef<FilterChoice>(NO_FILTER);
+  const cityAnswers = useLatestAnswer();
   const setChoice = useCallback((next: FilterChoice) => {
     current.current = next;
     setChoiceState(next);
@@ -55,20 +62,21 @@ export function useFilterChoice(cityFilter?: CityFilter) {
   const chooseGovernorate = useCallback(
     async (governorate: Governorate | undefined) => {
       setChoice({ ...current.current, city: governorate ?? null, zone: null });
+      setCities([]);
       if (!governorate) {
-        setCities([]);
+        cityAnswers.drop();
         return;
       }
       try {
-        const answer = await getAllCities(governorate.id, cityFilter);
-        if (current.current.city?.id === governorate.id) {
-          setCities(Array.isArray(answer.data) ? answer.data : []);
-        }
+        const answer = await cityAnswers.ask({ governorate: governorate.id, cityFilter }, () =>
+          getAllCities(governorate.id, cityFilter),
+        );
+        setCities(Array.isArray(answer.data) ? answer.data : []);
       } catch {
-        // the city list stays as it was
+        // no city is offered for this governorate
       }
     },
-    [cityFilter, setChoice],
+    [cityAnswers, cityFilter, setChoice],
   );
   const chooseCity = useCallback(
     (city: City | undefined) => setChoice({ ...current.current, zone: city ?? null }),
@@ -93,24 +101,28 @@ export function useFilterChoice(cityFilter?: CityFilter) {
 
 /**
  * The provider search of one kind: the first page 500 ms after the last key,
- * further pages at the end of the list; an answer for a text that is no longer
- * the one in the box is dropped.
+ * further pages at the end of the list. An answer counts only while its whole
+ * question (text, filters, page) is still the one asked last: a new text, an
+ * applied or cleared filter drops every answer still on its way.
  */
 export function useProviderSearch(type: string, cityFilter?: CityFilter) {
   const [searchText, setSearchText] = useState('');
   const [results, setResults] = useState<CareProvider[] | null>(null);
   // Opening starts the search for everything of the kind: busy from the first draw.
   const [loading, setLoadingState] = useState(true);
+  /** The last search failed: the list shows the failure, not "no results". */
+  const [failed, setFailed] = useState(false);
   const [filterApplied, setFilterApplied] = useState(false);
   const text = useRef('');
   const page = useRef(0);
   const loadingRef = useRef(true);
   const listLength = useRef(0);
-  /** The list length at which the end last asked for a page. */
+  /** The list length at which the end last asked for a page; a failed page asks again. */
   const askedAtLength = useRef(-1);
   const filter = useFilterChoice(cityFilter);
   const { choiceRef } = filter;
   const lookups = useFilterLookups();
+  const answers = useLatestAnswer();
 
   const setLoading = useCallback((value: boolean) => {
     loadingRef.current = value;
@@ -136,37 +148,41 @@ export function useProviderSearch(type: string, cityFilter?: CityFilter) {
     async (searched: string) => {
       const query = queryFor(searched);
       setLoading(true);
+      setFailed(false);
       if (query === null) {
+        answers.drop();
         show(null);
         setLoading(false);
         return;
       }
       let list: CareProvider[] | null;
       try {
-        const answer = await getSearhResult(query, 0);
+        const answer = await answers.ask({ query, page: 0 }, () => getSearhResult(query, 0));
         list = Array.isArray(answer) ? answer : null;
       } catch {
         list = null;
+        setFailed(true);
       }
-      if (searched !== text.current) return;
       show(list);
       page.current = list ? 1 : 0;
       askedAtLength.current = -1;
       setLoading(false);
     },
-    [queryFor, setLoading, show],
+    [answers, queryFor, setLoading, show],
   );
   const debouncedSearch = useDebouncedCall(
     (searched: string) => void search(searched),
     SEARCH_WAIT_MS,
   );
 
+  /** A new question is on its way: what the earlier ones would still bring is dropped. */
   const startSearch = useCallback(
     (searched: string) => {
+      answers.drop();
       setLoading(true);
       debouncedSearch(searched);
     },
-    [debouncedSearch, setLoading],
+    [answers, debouncedSearch, setLoading],
   );
 
   const changeText = useCallback(
@@ -182,15 +198,13 @@ export function useProviderSearch(type: string, cityFilter?: CityFilter) {
   const loadMore = useCallback(async () => {
     if (loadingRef.current || listLength.current === 0) return;
     if (askedAtLength.current === listLength.current) return;
-    askedAtLength.current = listLength.current;
-    const searched = text.current;
-    const query = queryFor(searched);
+    const query = queryFor(text.current);
     if (query === null) return;
+    askedAtLength.current = listLength.current;
     const asked = page.current;
     setLoading(true);
     try {
-      const answer = await getSearhResult(query, asked);
-      if (searched !== text.current) return;
+      const answer = await answers.ask({ query, page: asked }, () => getSearhResult(query, asked));
       const rows = Array.isArray(answer) ? answer : [];
       page.current = asked + 1;
       setResults((shown) => {
@@ -199,11 +213,14 @@ export function useProviderSearch(type: string, cityFilter?: CityFilter) {
         return next;
       });
     } catch {
-      // the list and the page number stay
-      if (searched !== text.current) return;
+      // The list and the page number stay; the next end of the list asks again.
+      askedAtLength.current = -1;
     }
     setLoading(false);
-  }, [queryFor, setLoading]);
+  }, [answers, queryFor, setLoading]);
+
+  /** Asks the failed search again, at once. */
+  const retry = useCallback(() => search(text.current), [search]);
 
   const apply = useCallback(() => {
     setFilterApplied(true);
@@ -231,9 +248,11 @@ export function useProviderSearch(type: string, cityFilter?: CityFilter) {
     searchText,
     results,
     loading,
+    failed,
     filterApplied,
     changeText,
     loadMore,
+    retry,
     apply,
     reset,
     filter,
