@@ -3,6 +3,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import { inertScreenLayout } from 'core/navigation/inertWhenHidden';
 import { RouteNames } from 'core/navigation/names';
 import type { AppParamList } from 'core/navigation/params';
 import { PlaceholderScreen } from 'core/navigation/PlaceholderScreen';
@@ -35,6 +36,7 @@ const SCREENS = [
 export function HomeStack({ route }: Props) {
   return (
     <Stack.Navigator
+      screenLayout={inertScreenLayout}
       initialRouteName={RouteNames.HomePage}
       screenOptions={{ headerShown: false, presentation: 'card' }}
     >
