@@ -22,6 +22,8 @@ export interface CounterProps {
   minimum?: number;
   maximum?: number;
   label?: string;
+  /** The number field's name when it has no label (what is counted); the note else. */
+  accessibilityLabel?: string;
   note?: string;
   containerStyle?: StyleProp<ViewStyle>;
 }
@@ -39,6 +41,7 @@ const minimumText = (minimum: number) => `الحد الادنى ${minimum}`;
 /** The number stepper: plus, the number field and minus, with limits. */
 export function Counter(props: CounterProps) {
   const { count, minimum, maximum, label, note, containerStyle } = props;
+  const fieldName = label || props.accessibilityLabel || note;
   const [held, setHeld] = useState<Held>(null);
   const period = useRef(FIRST_REPEAT_MS);
 
@@ -112,7 +115,7 @@ export function Counter(props: CounterProps) {
         </TouchableOpacity>
         <TextInput
           testID="counter-input"
-          accessibilityLabel={label}
+          accessibilityLabel={fieldName}
           style={styles.input}
           value={count === undefined || count === null ? '' : String(count)}
           onChangeText={onChangeText}

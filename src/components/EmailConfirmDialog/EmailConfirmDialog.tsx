@@ -41,6 +41,8 @@ export function EmailConfirmDialog({
   const [email, setEmail] = useState('');
   const [invalid, setInvalid] = useState(false);
 
+  const name = label || 'تأكيد البريد الالكتروني';
+
   const confirm = () => {
     if (ValidateEmail(email)) {
       setInvalid(false);
@@ -57,9 +59,10 @@ export function EmailConfirmDialog({
       animationIn="fadeIn"
       closeModal={() => setVisible?.(false)}
       contentStyle={styles.layer}
+      {...({ 'aria-label': name } as object)}
       testID={testID}
     >
-      <View style={styles.box} role="dialog" aria-label={label || 'تأكيد البريد الالكتروني'}>
+      <View style={styles.box} role="dialog" aria-label={name}>
         {label ? (
           <Text style={styles.title} role="heading">
             {label}
@@ -76,6 +79,11 @@ export function EmailConfirmDialog({
             autoCorrect={false}
             autoCapitalize="none"
             keyboardType="email-address"
+            returnKeyType="done"
+            // Enter (the keyboard's done key) confirms, as the button does.
+            onSubmitEditing={() => {
+              if (!loading) confirm();
+            }}
             accessibilityLabel="البريد الالكتروني"
             style={[styles.input, invalid && styles.inputError]}
             testID={`${testID}-input`}

@@ -17,6 +17,8 @@ export interface SButtonProps {
   styleText?: TextStyleProp;
   disabledStyleOverride?: ViewStyleProp;
   ButtonCustomContentComponent?: ComponentType<{ style?: TextStyleProp }>;
+  /** The name read out, when the title alone does not tell buttons apart; the title else. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -32,6 +34,7 @@ export function SButton({
   styleText,
   disabledStyleOverride,
   ButtonCustomContentComponent,
+  accessibilityLabel,
   testID,
 }: SButtonProps) {
   const look = secondary ? styles.secondary : styles.primary;
@@ -57,7 +60,7 @@ export function SButton({
       disabled={loading || disabled}
       accessibilityRole="button"
       // Named by its title also while the spinner stands in for it.
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ disabled: loading || disabled, busy: loading }}
       testID={testID}
     >

@@ -9,12 +9,19 @@ import type { InAppWebViewProps } from './webViewTypes';
 export type { InAppWebViewProps, WebNavigationState } from './webViewTypes';
 
 /** The browser's in-app web view, with the same props as the phones' one. */
-export function InAppWebView({ uri, onNavigationStateChange, style, testID }: InAppWebViewProps) {
+export function InAppWebView({
+  uri,
+  title,
+  onNavigationStateChange,
+  style,
+  testID,
+}: InAppWebViewProps) {
   const [loading, setLoading] = useState(true);
   return (
     <View style={[styles.web, style]}>
       <WebFrame
         uri={uri}
+        title={title}
         testID={testID}
         onLoad={() => setLoading(false)}
         onNavigationStateChange={onNavigationStateChange}

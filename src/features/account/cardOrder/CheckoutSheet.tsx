@@ -9,11 +9,13 @@ interface Props {
   visible: boolean;
   onClose: () => void;
   children: ReactNode;
+  /** The sheet's name as a dialog: its title. */
+  label: string;
   testID: string;
 }
 
 /** A bottom sheet at most 90% of the screen high, closed by a swipe down, the backdrop or back. */
-export function CheckoutSheet({ visible, onClose, children, testID }: Props) {
+export function CheckoutSheet({ visible, onClose, children, label, testID }: Props) {
   return (
     <AppModal
       visible={visible}
@@ -21,6 +23,7 @@ export function CheckoutSheet({ visible, onClose, children, testID }: Props) {
       swipeDirection="down"
       onSwipeComplete={onClose}
       avoidKeyboard
+      {...({ 'aria-label': label } as object)}
       testID={testID}
     >
       <View style={styles.panel}>

@@ -22,7 +22,12 @@ interface Props {
 /** Why a printed card is worth having. */
 export function PrintedCardInfoSheet({ visible, onClose, onGotIt }: Props) {
   return (
-    <CheckoutSheet visible={visible} onClose={onClose} testID="printed-card-info">
+    <CheckoutSheet
+      visible={visible}
+      onClose={onClose}
+      testID="printed-card-info"
+      label="احصل على كارتك مطبوع!"
+    >
       <Text style={styles.title} role="heading">
         احصل على كارتك مطبوع!
       </Text>

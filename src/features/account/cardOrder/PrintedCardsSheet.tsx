@@ -112,7 +112,12 @@ export function PrintedCardsSheet({
 }: Props) {
   const textStyle = { textAlign: textStart };
   return (
-    <CheckoutSheet visible={visible} onClose={onClose} testID="printed-cards-sheet">
+    <CheckoutSheet
+      visible={visible}
+      onClose={onClose}
+      testID="printed-cards-sheet"
+      label="إضافة كروت مطبوعة"
+    >
       <Text style={styles.title} role="heading">
         إضافة كروت مطبوعة
       </Text>

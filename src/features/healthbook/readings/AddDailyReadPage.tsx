@@ -85,6 +85,7 @@ export function AddDailyReadPage({ navigation, route }: Props) {
         minimum={minimum}
         maximum={maximum}
         label={texts.label}
+        accessibilityLabel={kind?.title}
         note={texts.note}
         onPlus={() => setValues((held) => ({ ...held, [field]: held[field] + 1 }))}
         onMinus={() => setValues((held) => ({ ...held, [field]: held[field] - 1 }))}
