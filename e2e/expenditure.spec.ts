@@ -62,7 +62,7 @@ test.describe('smart expenditure', () => {
     const [cities] = await gateway.requests('/api/cities/governorate-id/');
     expect(cities.path).toBe('/api/cities/governorate-id/1?onlyCitiesHaveLab=true');
     await expect(page.getByTestId('selected-items-line')).toHaveText(
-      'صورة دم كاملة + ١ تحاليل اخرى',
+      'صورة دم كاملة+ 1 تحاليل اخرى',
     );
     await page.getByTestId('lab-1').click();
     await expectAccessible(page);
