@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/test';
 
 const KNOWN = '01012345678';
@@ -40,12 +41,21 @@ async function checkout(page: Page, option: 'individual' | 'family') {
   await openCardOrder(page);
   const start = page.getByTestId(`option-${option}-button`);
   await expect(start).toBeEnabled();
+  // The two options' buttons read the same: each is named by its option as well.
+  const names = await page
+    .getByRole('button', { name: /^ابدأ الاشتراك ./ })
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+  expect(names).toHaveLength(2);
+  expect(new Set(names).size).toBe(2);
+  await expectAccessible(page);
   await start.click();
   await expect(page.getByTestId('bill-total')).toBeVisible();
 }
 
 async function confirmEmail(page: Page) {
   await page.getByTestId('pay-subscription').click();
+  await expect(page.getByRole('dialog', { name: 'تأكيد البريد الالكتروني' }).first()).toBeVisible();
+  await expectAccessible(page);
   await page.getByTestId('email-dialog-input').fill('mona @example.com');
   await page.getByTestId('email-dialog-confirm').click();
 }
@@ -61,6 +71,8 @@ test.describe('card order', () => {
   }) => {
     await checkout(page, 'family');
     await page.getByTestId('printed-cards-switch').click();
+    await expect(page.getByRole('dialog', { name: 'إضافة كروت مطبوعة' })).toBeVisible();
+    await expectAccessible(page);
     await page.getByTestId('card-count-list').selectOption('3');
     await page.getByTestId('governorate-list').selectOption('القاهرة');
     await expect(page.getByTestId('city-list').locator('option')).toHaveCount(4);
@@ -118,7 +130,10 @@ test.describe('card order', () => {
   }) => {
     await checkout(page, 'individual');
     await confirmEmail(page);
+    await expect(page.locator('iframe')).toHaveAttribute('title', 'بيانات البطاقة');
     const frame = page.frameLocator('iframe');
+    await expect(frame.getByTestId('test-payment-pay')).toBeVisible();
+    await expectAccessible(page);
     await frame.getByTestId('test-payment-pay').click();
 
     await expect(page.getByText(' مبروك، تم الاشتراك بنجاح!')).toBeVisible();

@@ -38,7 +38,7 @@ export function TabPages({ pages, look, hideBar = false, testID }: TabPagesProps
               <Pressable
                 key={tab.key}
                 role="tab"
-                focusable={selected}
+                tabIndex={selected ? 0 : -1}
                 {...tabKeys(index, pages.length, setActive)}
                 aria-selected={selected}
                 onPress={() => setActive(index)}
