@@ -83,9 +83,15 @@ export async function focusableWhereHidden(page: Page, exclude: string[] = []): 
     const focusable = document.querySelectorAll<HTMLElement>(
       'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), iframe, [tabindex]:not([tabindex="-1"])',
     );
+    // An open modal dialog keeps the keyboard inside itself: only its own controls count.
+    const dialogs = [...document.querySelectorAll('[role="dialog"][aria-modal="true"]')].filter(
+      (dialog) => dialog.checkVisibility(),
+    );
+    const top = dialogs[dialogs.length - 1];
     const found: string[] = [];
     for (const element of focusable) {
       if (element.closest('[inert]')) continue;
+      if (top && !top.contains(element)) continue;
       if (exclude.some((selector) => element.closest(selector) !== null)) continue;
       if (!element.closest('[aria-hidden="true"]')) continue;
       // Laid out at all: a part of display none takes no focus.

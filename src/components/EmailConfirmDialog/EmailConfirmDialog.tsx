@@ -64,7 +64,7 @@ export function EmailConfirmDialog({
     >
       <View style={styles.box} role="dialog" aria-label={name}>
         {label ? (
-          <Text style={styles.title} role="heading">
+          <Text style={styles.title} role="heading" aria-level={2}>
             {label}
           </Text>
         ) : null}

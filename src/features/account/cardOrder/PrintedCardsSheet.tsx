@@ -118,7 +118,7 @@ export function PrintedCardsSheet({
       testID="printed-cards-sheet"
       label="إضافة كروت مطبوعة"
     >
-      <Text style={styles.title} role="heading">
+      <Text style={styles.title} role="heading" aria-level={2}>
         إضافة كروت مطبوعة
       </Text>
       {subscriptionType === ACCOUNT_TYPE.FAMILY ? (
