@@ -169,6 +169,7 @@ test.describe('card order', () => {
     await expect(page.getByTestId('alert-message')).toHaveText(
       'لم تتم عملية الدفع برجاء مراجعة بيانات البطاقة والمحاولة مره أخرى',
     );
+    await expectAccessible(page);
     // The page goes on to a success address: it no longer counts.
     const paymentFrame = page.frames().find((frame) => frame.url().includes('/test-payment/'));
     await paymentFrame!.goto(paymentFrame!.url().replace('success=false', 'success=true'));

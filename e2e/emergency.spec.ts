@@ -191,6 +191,8 @@ test.describe('emergency profile', () => {
 
     // Deleting an item asks first.
     await page.getByTestId('medical-delete-702').click();
+    await expect(page.getByRole('button', { name: 'تأكيد الحذف' })).toBeVisible();
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'تأكيد الحذف' }).click();
     await expect(page.getByTestId('medical-card-chronic_diseases')).toContainText('لا يوجد');
   });
