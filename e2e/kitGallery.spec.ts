@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/test';
 
 // The kit's gallery page, which only the builds for these tests carry.
@@ -180,4 +181,107 @@ test("the app's own address opens the app, not the gallery", async ({ page }) =>
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page.getByTestId('kit-gallery')).toHaveCount(0);
+});
+
+/** Pulls the list down from near its top by `distance`, with the mouse or a finger. */
+async function pull(page: Page, list: Locator, distance: number, by: 'mouse' | 'finger') {
+  const frame = await box(list);
+  const x = frame.x + frame.width / 2;
+  const from = frame.y + 40;
+  if (by === 'mouse') {
+    await page.mouse.move(x, from);
+    await page.mouse.down();
+    await page.mouse.move(x, from + distance, { steps: 12 });
+    return () => page.mouse.up();
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x, y }],
+    });
+  await touch('touchStart', from);
+  for (let step = 1; step <= 12; step += 1) await touch('touchMove', from + (distance * step) / 12);
+  return () => touch('touchEnd');
+}
+
+test.describe('pull to refresh', () => {
+  test.use({ hasTouch: true });
+
+  test('the list shows its first load, then reloads on a pull by mouse and by finger', async ({
+    page,
+  }, info) => {
+    const list = page.getByTestId('gallery-refresh-list');
+    const spinner = page.getByTestId('refresh-control-indicator');
+    const reloads = page.getByTestId('gallery-reloads');
+    // the first load's spinner, over the list, until the list has come
+    await expect(spinner).toBeVisible();
+    await list.scrollIntoViewIfNeeded();
+    await expect(spinner).toBeHidden();
+
+    for (const [by, count] of [
+      ['mouse', 1],
+      ['finger', 2],
+    ] as const) {
+      const letGo = await pull(page, list, 160, by);
+      await expect(spinner).toBeVisible();
+      if (by === 'mouse') await page.screenshot({ path: info.outputPath('pulling.png') });
+      await letGo();
+      await expect(reloads).toHaveText(`التحديث: ${count}`);
+      await expect(spinner).toBeVisible();
+      await expect(spinner).toBeHidden();
+    }
+    // letting go over a row did not open it
+    await expect(page.getByTestId('row-taps')).toHaveText('الصفوف: -');
+  });
+
+  test('a short drag, a drag in a scrolled list and a tap do not reload; rows still tap', async ({
+    page,
+  }) => {
+    const list = page.getByTestId('gallery-refresh-list');
+    const spinner = page.getByTestId('refresh-control-indicator');
+    const reloads = page.getByTestId('gallery-reloads');
+    await list.scrollIntoViewIfNeeded();
+    await expect(spinner).toBeHidden();
+
+    // let go short of the distance
+    await (
+      await pull(page, list, 40, 'mouse')
+    )();
+    await (
+      await pull(page, list, 40, 'finger')
+    )();
+    await expect(spinner).toBeHidden();
+
+    await page.getByText('زيارة 2', { exact: true }).click();
+    await expect(page.getByTestId('row-taps')).toHaveText('الصفوف: زيارة 2');
+
+    // scrolled down, a drag down is the list's own scrolling
+    const frame = await box(list);
+    await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+    await page.mouse.wheel(0, 200);
+    await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBeGreaterThan(100);
+    await (
+      await pull(page, list, 160, 'mouse')
+    )();
+    await (
+      await pull(page, list, 160, 'finger')
+    )();
+    await expect(reloads).toHaveText('التحديث: 0');
+    await expect(spinner).toBeHidden();
+  });
+});
+
+test('a failed load says so in the list and loads on a retry', async ({ page }, info) => {
+  const failed = page.getByTestId('gallery-failed');
+  await failed.scrollIntoViewIfNeeded();
+  await expect(failed.getByRole('alert')).toHaveText('حدث خطأ ما');
+  await page.screenshot({ path: info.outputPath('failed.png') });
+  // the state itself; the rest of the gallery is checked where its components are used
+  await expectAccessible(page, { exclude: ['[data-testid="gallery-section"]'] });
+
+  await failed.getByRole('button', { name: 'إعادة المحاولة' }).click();
+  await expect(page.getByTestId('gallery-retries')).toHaveText('المحاولات: 1');
+  await expect(page.getByText('تحليل صورة دم كاملة')).toBeVisible();
+  await expect(failed).toHaveCount(0);
 });

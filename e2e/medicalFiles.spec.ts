@@ -240,8 +240,49 @@ test.describe('medical files manager', () => {
     });
     const beforeFailure = await listingCalls(gateway);
     await uploadFiles(page, THREE_FILES.slice(0, 1));
-    await expect(page.getByTestId('alert-message')).toHaveText('حدث خطأ ما');
+    await expect(page.getByTestId('alert-message')).toHaveText(
+      'تعذر رفع الملفات\nلم يتم حفظ: cbc.png',
+    );
     await expect(page.getByText('رفع ملف طبي')).toBeVisible();
     await expect.poll(() => listingCalls(gateway)).toBe(beforeFailure + 1);
+  });
+  test('refusals are told: an oversized upload names the files not stored, a refused folder name the gateway’s message', async ({
+    page,
+    gateway,
+  }, info) => {
+    await openFiles(page, SEEDED_ACCOUNT);
+    await page.getByRole('button', { name: 'تحاليل الدم', exact: true }).click();
+    await expect(page.getByTestId('upload-card')).toBeVisible();
+    const storedBefore = (await storedFiles(gateway)).length;
+    // Over the gateway's 10 MB limit, sent together with a small file: neither is kept.
+    await uploadFiles(page, [
+      { name: 'scan-big.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(10_500_000, 1) },
+      { name: 'note.png', mimeType: 'image/png', buffer: Buffer.from('small') },
+    ]);
+    await expect(page.getByTestId('alert-message')).toHaveText(
+      'حجم الملف اكبر من المسموح\nلم يتم حفظ: scan-big.pdf، note.png',
+    );
+    await look(page, info, 'upload-refused');
+    expect((await storedFiles(gateway)).length).toBe(storedBefore);
+    await page.getByTestId('alert-dialog').getByRole('button').click();
+
+    await page.getByTestId('header-right-icon').click();
+    await expect(header(page)).toHaveText('ملفاتي الطبية');
+    await gateway.fault({
+      method: 'GET',
+      path: `${FILES}root/new-folder`,
+      status: 400,
+      body: { message: 'يوجد مجلد بهذا الاسم' },
+      times: 1,
+    });
+    await page.getByTestId('add-floating-button').click();
+    await page.getByTestId('add-folder').click();
+    await page.getByTestId('create-folder-form-input').fill('تحاليل الدم');
+    await page.getByTestId('create-folder-form-submit').click();
+    await expect(page.getByTestId('alert-message')).toHaveText('يوجد مجلد بهذا الاسم');
+    await look(page, info, 'folder-refused');
+    await page.getByTestId('alert-dialog').getByRole('button').click();
+    // The form stays open with the name, to be changed and sent again.
+    await expect(page.getByTestId('create-folder-form-input')).toHaveValue('تحاليل الدم');
   });
 });

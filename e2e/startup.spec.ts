@@ -99,7 +99,7 @@ test.describe('start-up speed', () => {
     await expect(dashboard(page)).toHaveCount(0);
     expect(blocked).toBe(1);
 
-    await page.getByTestId('lazy-retry').click();
+    await page.getByTestId('lazy-failed-retry').click();
     await expect(dashboard(page)).toBeVisible();
     await expect(page.getByTestId('lazy-failed')).toHaveCount(0);
   });

@@ -99,6 +99,8 @@ export interface EmergencyMedicalData {
   ongoingTreatment: MedicalDataItem[];
   previousSurgeries: SurgeryItem[];
   emergencyContacts: EmergencyContact[];
+  /** Items of the kind "other", where the gateway lists them. */
+  other?: MedicalDataItem[];
 }
 
 export interface EmergencyMedicalFile {

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { APP_TIMEOUT, getBaseUrl, getwayDir, mobileDir } from 'core/config/appConfig';
 import { appendFilePart, type PickedFilePart } from 'core/platform/multipartFile';
+import { currentSession, isCurrentSession, StaleSessionError } from 'core/session/sessionEpoch';
 import { retrieveData, StorageKeys } from 'core/storage/KeyValueStorage';
 
 import { httpClient } from './httpClient';
@@ -123,6 +124,18 @@ interface PreparedRequest {
   body: unknown;
 }
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The session the request was sent in (see `core/session/sessionEpoch`). */
+    session?: number;
+  }
+}
+
+/** Lets an answer through only while the session it was asked in is still the running one. */
+function ensureSameSession(session: number): void {
+  if (!isCurrentSession(session)) throw new StaleSessionError();
+}
+
 async function prepare(spec: RequestSpec): Promise<PreparedRequest> {
   const headers: Record<string, string> = {};
   let body: unknown = spec.json;
@@ -136,17 +149,33 @@ async function prepare(spec: RequestSpec): Promise<PreparedRequest> {
   return { headers, body };
 }
 
-/** Response form: the shared client's response, or its error. */
+/**
+ * Response form: the shared client's response, or its error. An answer that
+ * comes back after a sign-in, sign-out or account switch rejects with a
+ * `StaleSessionError` instead, whatever it was (the response handler lets it
+ * pass without its expired-session steps or alerts).
+ */
 export async function send<T>(spec: RequestSpec): Promise<AxiosResponse<T>> {
+  const session = currentSession();
   const { headers, body } = await prepare(spec);
-  return httpClient.request<T>({
-    method: spec.method,
-    url: spec.url,
-    headers,
-    ...(body === undefined ? {} : { data: body }),
-    ...(spec.timeout ? { timeout: APP_TIMEOUT } : {}),
-    ...(spec.cancelToken ? { cancelToken: spec.cancelToken } : {}),
-  });
+  ensureSameSession(session);
+  let response: AxiosResponse<T>;
+  try {
+    response = await httpClient.request<T>({
+      method: spec.method,
+      url: spec.url,
+      headers,
+      session,
+      ...(body === undefined ? {} : { data: body }),
+      ...(spec.timeout ? { timeout: APP_TIMEOUT } : {}),
+      ...(spec.cancelToken ? { cancelToken: spec.cancelToken } : {}),
+    });
+  } catch (error) {
+    ensureSameSession(session);
+    throw error;
+  }
+  ensureSameSession(session);
+  return response;
 }
 
 /** A GET in the response form under the current credential, with the standard time-out. */
@@ -164,6 +193,7 @@ export async function sendForBody<T>(spec: RequestSpec): Promise<T> {
     const response = await send<T>(spec);
     return response.data;
   } catch (error) {
+    if (error instanceof StaleSessionError) throw error;
     if (isAxiosError(error) && error.response) throw error.response;
     const wrapped = new Error(error instanceof Error ? error.message : 'The request failed');
     wrapped.cause = error;
@@ -179,12 +209,22 @@ export async function sendForBody<T>(spec: RequestSpec): Promise<T> {
  * one named here would go out without it.
  */
 export async function sendByFetch<T>(spec: RequestSpec): Promise<T> {
+  const session = currentSession();
   const multipartHeader = Boolean(spec.multipartHeader) && Platform.OS !== 'web';
   const { headers, body } = await prepare({ ...spec, multipartHeader });
-  const answer = await fetch(spec.url, {
-    method: spec.method,
-    headers,
-    ...(body === undefined ? {} : { body: body as FormData }),
-  });
-  return (await answer.json()) as T;
+  ensureSameSession(session);
+  let parsed: T;
+  try {
+    const answer = await fetch(spec.url, {
+      method: spec.method,
+      headers,
+      ...(body === undefined ? {} : { body: body as FormData }),
+    });
+    parsed = (await answer.json()) as T;
+  } catch (error) {
+    ensureSameSession(session);
+    throw error;
+  }
+  ensureSameSession(session);
+  return parsed;
 }

@@ -42,6 +42,8 @@ describe('the kit catalogue', () => {
     'SettingItem',
     'UnregisterOrderCard',
     'UploadFile',
+    'LoadFailed',
+    'RefreshControl',
   ])('offers %s', (name) => {
     expect(typeof (kit as Record<string, unknown>)[name]).toBe('function');
   });

@@ -9,6 +9,7 @@ import { mirrorForDirection, rightToLeftRoot } from '../common/direction';
 import type { ImageStyleProp, TextStyleProp, ViewStyleProp } from '../common/propTypes';
 import { IconButton } from '../IconButton/IconButton';
 import { PressableText } from '../common/PressableText';
+import { useSinglePress } from '../common/useSinglePress';
 import { styles } from './styles';
 
 export type HeaderGlyph = 'menu' | 'back' | 'close' | string | boolean;
@@ -18,7 +19,7 @@ export interface DefaultHeaderProps {
   headerBackground?: string;
   styleOfHeader?: ViewStyleProp;
   rightIcon?: HeaderGlyph;
-  rightIconPress?: () => void;
+  rightIconPress?: () => unknown;
   /** What a screen reader calls the start-side button; its glyph decides by default. */
   rightIconLabel?: string;
   title?: string;
@@ -26,10 +27,11 @@ export interface DefaultHeaderProps {
   bodyComponent?: ReactNode;
   bodyStyle?: ViewStyleProp;
   leftText?: string;
-  leftTextPress?: () => void;
+  /** Return the action's promise: the link ignores presses until it settles. */
+  leftTextPress?: () => unknown;
   skipStyle?: TextStyleProp;
   leftIcon?: ImageSourcePropType;
-  leftIconPress?: () => void;
+  leftIconPress?: () => unknown;
   /** What a screen reader calls the end-side picture button. */
   leftIconLabel?: string;
   leftIconStyle?: ImageStyleProp;
@@ -74,6 +76,10 @@ export function DefaultHeader({
 }: DefaultHeaderProps) {
   const background = { backgroundColor: headerBackground };
   const glyph = rightIcon ? glyphFor(rightIcon) : null;
+  // One press, one action: a double tap on back or on the text link acts once.
+  const onRightIcon = useSinglePress(rightIconPress);
+  const onLeftText = useSinglePress(leftTextPress);
+  const onLeftIcon = useSinglePress(leftIconPress);
 
   return (
     <View {...rightToLeftRoot}>
@@ -84,7 +90,7 @@ export function DefaultHeader({
         <View style={styles.startSlot}>
           {glyph ? (
             <TouchableOpacity
-              onPress={rightIconPress}
+              onPress={onRightIcon}
               accessibilityRole="button"
               accessibilityLabel={rightIconLabel ?? glyph.label}
               style={[styles.touchArea, styles.glyphTouchArea]}
@@ -110,7 +116,7 @@ export function DefaultHeader({
           {leftText ? (
             <PressableText
               title={leftText}
-              onPress={leftTextPress}
+              onPress={onLeftText}
               style={styles.touchArea}
               textStyle={[styles.skip, skipStyle]}
               testID="header-left-text"
@@ -119,7 +125,7 @@ export function DefaultHeader({
           {leftIcon ? (
             <IconButton
               image={leftIcon}
-              onPress={leftIconPress}
+              onPress={onLeftIcon}
               iconStyle={leftIconStyle}
               accessibilityLabel={leftIconLabel}
               testID="header-left-icon"

@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilies, fontSizes } from 'core/config/appConfig';
 import { colors } from 'core/theme/colors';
@@ -15,10 +15,12 @@ import { CustomCheckbox } from '../CustomCheckbox/CustomCheckbox';
 import { DefaultHeader } from '../DefaultHeader/DefaultHeader';
 import { EmptyList } from '../EmptyList/EmptyList';
 import { FileListItem } from '../FileListItem/FileListItem';
+import { LoadFailed } from '../LoadFailed/LoadFailed';
 import { MenuListItem } from '../MenuListItem/MenuListItem';
 import { PaymentItem } from '../PaymentItem/PaymentItem';
 import { Picker } from '../Picker/Picker';
 import { PrevSurgeriesCard } from '../PrevSurgeriesCard/PrevSurgeriesCard';
+import { RefreshControl } from '../RefreshControl/RefreshControl';
 import { SButton } from '../SButton/SButton';
 import { SearchInput } from '../SearchInput/SearchInput';
 import { SettingItem } from '../SettingItem/SettingItem';
@@ -40,9 +42,88 @@ const payments = [
 
 type Sheet = 'sheet' | 'swipe' | 'dialog' | null;
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
+const visits = Array.from({ length: 12 }, (_, at) => `زيارة ${at + 1}`);
+
+/** A pretend load that takes a moment, so the spinners can be seen. */
+function useLater() {
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  return (then: () => void) => {
+    timers.current.push(setTimeout(then, 800));
+  };
+}
+
+/** A list that reloads on a pull; it starts reloading, as a screen's first load does. */
+function RefreshableVisits({ onRowPress }: { onRowPress: (row: string) => void }) {
+  const later = useLater();
+  const [refreshing, setRefreshing] = useState(true);
+  const [reloads, setReloads] = useState(0);
+  useEffect(() => later(() => setRefreshing(false)), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const reload = () => {
+    setReloads((value) => value + 1);
+    setRefreshing(true);
+    later(() => setRefreshing(false));
+  };
   return (
-    <View style={styles.section}>
+    <>
+      <FlatList
+        data={visits}
+        keyExtractor={(visit) => visit}
+        renderItem={({ item }) => (
+          <MenuListItem title={item} subTitle="عيادة الباطنة" onPress={() => onRowPress(item)} />
+        )}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
+        style={styles.refreshList}
+        testID="gallery-refresh-list"
+      />
+      <Report testID="gallery-reloads" text={`التحديث: ${reloads}`} />
+    </>
+  );
+}
+
+/** A load that fails until it is tried again. */
+function FailedLoad() {
+  const later = useLater();
+  const [state, setState] = useState<'failed' | 'loading' | 'loaded'>('failed');
+  const [retries, setRetries] = useState(0);
+  return (
+    <>
+      <FlatList
+        data={state === 'loaded' ? ['تحليل صورة دم كاملة'] : []}
+        keyExtractor={(row) => row}
+        renderItem={({ item }) => <MenuListItem title={item} hideLeftArrow disabled />}
+        scrollEnabled={false}
+        ListEmptyComponent={
+          state === 'failed' ? (
+            <LoadFailed
+              onRetry={() => {
+                setRetries((value) => value + 1);
+                setState('loading');
+                later(() => setState('loaded'));
+              }}
+              testID="gallery-failed"
+            />
+          ) : (
+            <Text style={styles.body}>جاري التحميل</Text>
+          )
+        }
+      />
+      <Report testID="gallery-retries" text={`المحاولات: ${retries}`} />
+    </>
+  );
+}
+
+function Section({
+  title,
+  children,
+  testID = 'gallery-section',
+}: {
+  title: string;
+  children: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.section} testID={testID}>
       <Text style={styles.sectionTitle}>{title}</Text>
       {children}
     </View>
@@ -173,6 +254,14 @@ export function KitGallery() {
           <Report testID="payment-chosen" text={`الدفع: ${payment}`} />
         </Section>
 
+        <Section title="السحب للتحديث">
+          <RefreshableVisits onRowPress={(row) => setRowTaps((taps) => [...taps, row])} />
+        </Section>
+
+        <Section title="تعذر التحميل" testID="gallery-failed-section">
+          <FailedLoad />
+        </Section>
+
         <Section title="الصفوف">
           <MenuListItem
             title="صورة أشعة على الصدر"
@@ -262,7 +351,7 @@ const styles = StyleSheet.create({
   sectionTitle: {
     fontFamily: fontFamilies.bold,
     fontSize: fontSizes.big,
-    color: colors.pine,
+    color: colors.petrol,
     marginBottom: 8,
     textAlign: textStart,
   },
@@ -274,6 +363,7 @@ const styles = StyleSheet.create({
     color: colors.brownishGrey,
   },
   paymentRow: { marginBottom: 8 },
+  refreshList: { height: 240, backgroundColor: colors.white, borderRadius: 8 },
   sheet: {
     width: '100%',
     maxHeight: '60%',

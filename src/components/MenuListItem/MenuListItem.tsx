@@ -11,6 +11,7 @@ import { colors, hScale } from 'core/theme';
 import type { ImageStyleProp, TextStyleProp, ViewStyleProp } from '../common/propTypes';
 import { RowArrow } from '../common/RowArrow';
 import { RowText } from '../common/RowText';
+import { useSinglePress } from '../common/useSinglePress';
 import { IconButton } from '../IconButton/IconButton';
 import { MoreIcon } from './MoreIcon';
 import { RowPicture, type CustomImageComponent } from './RowPicture';
@@ -26,7 +27,8 @@ export interface MenuListItemProps<Item = unknown> {
   CustomImage?: CustomImageComponent;
   iconBg?: ViewStyleProp;
   iconStyle?: ImageStyleProp;
-  onPress?: () => void;
+  /** Return the action's promise: the row ignores presses until it settles. */
+  onPress?: () => unknown;
   disabled?: boolean;
   hideLeftArrow?: boolean;
   leftIcon?: ImageSourcePropType;
@@ -82,13 +84,14 @@ export function MenuListItem<Item = unknown>(props: MenuListItemProps<Item>) {
     testID = 'menu-list-item',
   } = props;
   const size = hScale(40);
+  const press = useSinglePress(onPress);
 
   return (
     <View style={containerStyle}>
       <TouchableOpacity
         activeOpacity={0.8}
         style={[styles.row, rowStyle]}
-        onPress={onPress}
+        onPress={press}
         disabled={disabled}
         accessibilityState={{ disabled }}
         accessibilityRole={accessibilityRole}

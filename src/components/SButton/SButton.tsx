@@ -4,11 +4,16 @@ import { ActivityIndicator, Text, TouchableOpacity } from 'react-native';
 import { colors } from 'core/theme';
 
 import type { TextStyleProp, ViewStyleProp } from '../common/propTypes';
+import { useSinglePress } from '../common/useSinglePress';
 import { styles } from './styles';
 
 export interface SButtonProps {
   title?: string;
-  onPress?: () => void;
+  /**
+   * Return the action's promise: presses are ignored until it settles. An
+   * action that returns nothing is run once per double press.
+   */
+  onPress?: () => unknown;
   secondary?: boolean;
   disabled?: boolean;
   loading?: boolean;
@@ -37,6 +42,7 @@ export function SButton({
   accessibilityLabel,
   testID,
 }: SButtonProps) {
+  const press = useSinglePress(onPress);
   const look = secondary ? styles.secondary : styles.primary;
   const boxStyle = disabled
     ? [look, contentStyle, styles.disabled, disabledStyleOverride]
@@ -56,7 +62,7 @@ export function SButton({
     <TouchableOpacity
       activeOpacity={0.8}
       style={boxStyle}
-      onPress={onPress}
+      onPress={press}
       disabled={loading || disabled}
       accessibilityRole="button"
       // Named by its title also while the spinner stands in for it.

@@ -4,6 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import type { TextStyleProp, ViewStyleProp } from '../common/propTypes';
 import { RowArrow } from '../common/RowArrow';
 import { RowText } from '../common/RowText';
+import { useSinglePress } from '../common/useSinglePress';
 import { styles } from './styles';
 
 export interface SettingItemProps {
@@ -11,7 +12,8 @@ export interface SettingItemProps {
   subTitle?: string;
   leftText?: string;
   note?: string;
-  onPress?: () => void;
+  /** Return the action's promise: the row ignores presses until it settles. */
+  onPress?: () => unknown;
   hideLeftArrow?: boolean;
   hSepartor?: boolean;
   hSepartorStyle?: ViewStyleProp;
@@ -44,12 +46,13 @@ export function SettingItem({
   rowStyle,
   testID = 'setting-item',
 }: SettingItemProps) {
+  const press = useSinglePress(onPress);
   return (
     <View style={containerStyle}>
       <TouchableOpacity
         activeOpacity={0.8}
         style={[styles.row, rowStyle]}
-        onPress={onPress}
+        onPress={press}
         role="button"
         testID={testID}
       >

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen, RETRY_TEXT } from './lazyScreen';
+import { RETRY_TEXT } from 'components/LoadFailed/LoadFailed';
+
+import { lazyScreen } from './lazyScreen';
 
 function Stack({ label }: { label: string }) {
   return <Text testID="stack">{label}</Text>;

@@ -8,14 +8,10 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import { fontFamilies, fontSizes } from 'core/config/appConfig';
-import { translate } from 'core/i18n/i18n';
+import { LoadFailed, statePageStyle } from 'components/LoadFailed/LoadFailed';
 import { colors } from 'core/theme/colors';
-
-/** The loader's own button text: the app's translation table holds the product's texts only. */
-export const RETRY_TEXT = 'إعادة المحاولة';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
@@ -28,24 +24,8 @@ export type LazyScreen<C> = (C extends AnyComponent ? C : never) & {
 /** What a screen shows while its code is on the way. */
 export function LoadingView() {
   return (
-    <View style={styles.page} testID="lazy-loading">
+    <View style={statePageStyle} testID="lazy-loading">
       <ActivityIndicator size="large" color={colors.teal} />
-    </View>
-  );
-}
-
-function LoadFailedView({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.page} testID="lazy-failed">
-      <Text style={styles.message}>{translate('globals.errorMessage')}</Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={styles.retry}
-        testID="lazy-retry"
-      >
-        <Text style={styles.retryText}>{RETRY_TEXT}</Text>
-      </TouchableOpacity>
     </View>
   );
 }
@@ -67,7 +47,9 @@ class LoadBoundary extends Component<
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <LoadFailedView
+      <LoadFailed
+        page
+        testID="lazy-failed"
         onRetry={() => {
           this.props.onRetry();
           this.setState({ failed: false });
@@ -136,27 +118,3 @@ export function lazyScreen<M, K extends keyof M>(
     );
   return LazyScreen as never;
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background,
-    padding: 24,
-  },
-  message: {
-    fontFamily: fontFamilies.regular,
-    fontSize: fontSizes.normal,
-    color: colors.gray2,
-    marginBottom: 16,
-    textAlign: 'center',
-  },
-  retry: {
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 8,
-    backgroundColor: colors.teal,
-  },
-  retryText: { fontFamily: fontFamilies.regular, fontSize: fontSizes.normal, color: colors.white },
-});

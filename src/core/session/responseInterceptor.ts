@@ -9,6 +9,7 @@ import { showAlert } from 'core/platform/alert';
 import { ActionTypes } from 'core/state/ActionTypes';
 import { store } from 'core/state/store';
 
+import { isCurrentSession, StaleSessionError } from './sessionEpoch';
 import { forgetCredentials } from './signOut';
 
 export { SIGN_OUT_STEP_LIMIT_MS } from './signOut';
@@ -88,6 +89,10 @@ async function signOutOnce(): Promise<void> {
 export async function responseInterceptor(error: unknown): Promise<never> {
   const failure = error as AxiosError;
   if (failure && typeof failure === 'object' && 'isAxiosError' in failure) logFailure(failure);
+  // An answer for an earlier session (signed out, someone else signed in, an
+  // account switched meanwhile) is not this session's to act on.
+  const session = failure?.config?.session;
+  if (typeof session === 'number' && !isCurrentSession(session)) throw new StaleSessionError();
   const status = failure?.response?.status;
   if (status === 401) {
     await signOutOnce();

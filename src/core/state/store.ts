@@ -1,5 +1,9 @@
-import { combineReducers, configureStore as createStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore as createStore, type Middleware } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
+
+import { startNewSession } from 'core/session/sessionEpoch';
+
+import { ActionTypes } from './ActionTypes';
 
 import {
   emergencyContactsReducer,
@@ -37,13 +41,27 @@ export const persistConfig = {
   timeout: 0,
 };
 
+/** The actions after which the app acts for someone else: a completed sign-in, a sign-out, a switch. */
+const SESSION_CHANGES: ReadonlySet<unknown> = new Set([
+  ActionTypes.SAVE_USER_IFNO,
+  ActionTypes.LOGOUT,
+  ActionTypes.ACCOUNT_SWITCHED,
+]);
+
+/** Starts a new session before such an action changes the record, so later requests carry it. */
+const sessionBoundary: Middleware = () => (next) => (action) => {
+  if (SESSION_CHANGES.has((action as { type?: unknown }).type)) startNewSession();
+  return next(action);
+};
+
 /** A store with its persistence controller; the app makes exactly one (below). */
 export function makeStore(storage: Storage = persistConfig.storage) {
   const store = createStore({
     reducer: persistReducer({ ...persistConfig, storage }, rootReducer),
     // Some payloads are failures or answers as they came (the picture upload's
     // error); every reducer builds new records itself.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(sessionBoundary),
   });
   const persistor = persistStore(store);
   return { store, persistor };

@@ -15,6 +15,8 @@ import { submitAnalyticsEvent } from 'core/analytics/AnalyticsEvents';
 import { getErrorMessage } from 'core/i18n/errorMessages';
 import { RouteNames, StackNames } from 'core/navigation/names';
 import type { AppParamList } from 'core/navigation/params';
+import { useIfFocused } from 'core/session/useIfFocused';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 import type { PickedFile } from 'core/platform/mediaPicker';
 
 import { type AddMemberErrors, validateAddMember } from './addMemberForm';
@@ -22,7 +24,7 @@ import { ADD_MEMBER_NOTE, HEADER_BACK } from './familyTexts';
 import { MemberPhotoButton } from './MemberPhotoButton';
 import { pickedPhoto, uploadProfilePicture } from './photoUpload';
 import { ADD_PHOTO, formStyles as styles } from './styles';
-import { useBusy, useMounted } from './useBusy';
+import { useBusy } from './useBusy';
 
 type Props = NativeStackScreenProps<AppParamList, 'AddMember'>;
 
@@ -37,10 +39,10 @@ export function AddMember({ navigation }: Props) {
   const [photo, setPhoto] = useState<PickedFilePart | null>(null);
   // The stored name of the photo shown; null while none is stored.
   const picture = useRef<string | null>(null);
-  const uploads = useRef(0);
+  const uploads = useLatestAnswer();
+  const ifFocused = useIfFocused();
   const scanModal = useRef<ScanModalHandle>(null);
   const { busy, begin, end, isBusy } = useBusy();
-  const mounted = useMounted();
 
   const openSources = () => {
     if (isBusy()) return;
@@ -50,13 +52,12 @@ export function AddMember({ navigation }: Props) {
 
   const onChoosePhoto = (_key: unknown, pick: PickedFile) => {
     const part = pickedPhoto(pick);
-    const upload = ++uploads.current;
     setPhoto(part);
     picture.current = null;
     void uploadProfilePicture(part, {
+      uploads,
       begin,
       end,
-      stillCurrent: () => mounted.current && uploads.current === upload,
       uploaded: (stored) => {
         picture.current = stored;
       },
@@ -75,13 +76,15 @@ export function AddMember({ navigation }: Props) {
         picture: picture.current,
         relation: kind,
       });
-      navigation.dispatch(
-        StackActions.replace(StackNames.FamilyStack, { initialRouteName: RouteNames.FamilyTree }),
+      ifFocused(() =>
+        navigation.dispatch(
+          StackActions.replace(StackNames.FamilyStack, { initialRouteName: RouteNames.FamilyTree }),
+        ),
       );
       end();
     } catch (error) {
       end();
-      if (mounted.current) getErrorMessage(error);
+      ifFocused(() => getErrorMessage(error));
     }
   };
 

@@ -11,6 +11,8 @@ import { submitAnalyticsEvent } from 'core/analytics/AnalyticsEvents';
 import { getErrorMessage } from 'core/i18n/errorMessages';
 import { RouteNames } from 'core/navigation/names';
 import type { AppParamList } from 'core/navigation/params';
+import { useIfFocused } from 'core/session/useIfFocused';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 
 import {
   GrandfatherIllustration,
@@ -19,29 +21,28 @@ import {
 } from './drawings/FamilyAvatarIllustration';
 import { FAMILY_INTRO_TEXT, HEADER_BACK } from './familyTexts';
 import { onboardingStyles as styles, DRAWING_SIZE } from './styles';
-import { useMounted } from './useBusy';
 
 type Props = NativeStackScreenProps<AppParamList, 'AddMemberOnboarding'>;
 
 /** Where a holder without family members starts: their photo, the drawings and the way in. */
 export function AddMemberOnboarding({ navigation }: Props) {
   const [personalInfo, setPersonalInfo] = useState<Partial<PatientPersonalInfo>>({});
-  const mounted = useMounted();
+  const personalLoad = useLatestAnswer();
+  const ifFocused = useIfFocused();
 
   useEffect(() => {
     // The account in use: a switched-in member sees their own photo here.
-    getEmergencyPersonalInfo()
-      .then((answer) => {
-        if (mounted.current) setPersonalInfo(answer.data ?? {});
-      })
-      .catch((error: unknown) => {
-        if (mounted.current) getErrorMessage(error);
-      });
-  }, [mounted]);
+    personalLoad
+      .ask('personal info', () => getEmergencyPersonalInfo())
+      .then(
+        (answer) => setPersonalInfo(answer.data ?? {}),
+        (error: unknown) => ifFocused(() => getErrorMessage(error)),
+      );
+  }, [personalLoad, ifFocused]);
 
   const addMember = async () => {
     await submitAnalyticsEvent(AnalyticsEventNames.ADD_TO_FAMILY_MEMBER).catch(() => undefined);
-    navigation.navigate(RouteNames.AddMember as never);
+    ifFocused(() => navigation.navigate(RouteNames.AddMember as never));
   };
 
   return (

@@ -20,6 +20,8 @@ import { getErrorMessage } from 'core/i18n/errorMessages';
 import { RouteNames, StackNames } from 'core/navigation/names';
 import { NavigationService } from 'core/navigation/NavigationService';
 import type { AppParamList } from 'core/navigation/params';
+import { useIfFocused } from 'core/session/useIfFocused';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 import { showAlert } from 'core/platform/alert';
 import type { RootState, AppDispatch } from 'core/state/store';
 import { saveFamilyStatus } from 'core/state/UserActions';
@@ -32,7 +34,7 @@ import { pickedPhoto, uploadProfilePicture } from './photoUpload';
 import type { PickedFilePart } from 'api/request';
 import type { PickedFile } from 'core/platform/mediaPicker';
 import { formStyles, treeStyles as styles } from './styles';
-import { useBusy, useMounted } from './useBusy';
+import { useBusy } from './useBusy';
 
 type Props = NativeStackScreenProps<AppParamList, 'FamilyTree'>;
 
@@ -54,9 +56,10 @@ export function FamilyTree({ navigation }: Props) {
   const [newPhoto, setNewPhoto] = useState<PickedFilePart | null>(null);
   // The picture an update sends: the member's own until a new photo is stored.
   const picture = useRef<string | null>(null);
-  // Counts the openings of the sheet: an upload belongs to the opening it started in.
-  const sheetOpening = useRef(0);
-  const mounted = useMounted();
+  // An upload belongs to the sheet opening (and the pick) it started in.
+  const uploads = useLatestAnswer();
+  const holderLoad = useLatestAnswer();
+  const ifFocused = useIfFocused();
 
   const loadMembers = useCallback(async () => {
     begin();
@@ -64,34 +67,34 @@ export function FamilyTree({ navigation }: Props) {
       const answer = await getAllFamilyMembersAPI();
       const list = Array.isArray(answer.data) ? answer.data : [];
       dispatch(saveFamilyStatus({ familyMembers: list }));
-      if (mounted.current && !list.some(isMember)) navigation.goBack();
+      if (!list.some(isMember)) ifFocused(() => navigation.goBack());
     } catch (error) {
       if (statusOf(error) === 400) {
-        NavigationService.reset({ routes: [{ name: StackNames.DashboardTabBar }] });
+        ifFocused(() =>
+          NavigationService.reset({ routes: [{ name: StackNames.DashboardTabBar }] }),
+        );
       }
     } finally {
       end();
     }
-  }, [begin, end, dispatch, navigation, mounted]);
+  }, [begin, end, dispatch, navigation, ifFocused]);
 
   useEffect(() => {
     begin();
     // The holder's own photo and name, also while a member is switched in.
-    getEmergencyPersonalInfo(true)
-      .then((answer) => {
-        if (mounted.current) setHolder(answer.data ?? {});
-      })
-      .catch((error: unknown) => {
-        if (mounted.current) getErrorMessage(error);
-      })
-      .finally(end);
+    holderLoad
+      .ask('holder', () => getEmergencyPersonalInfo(true).finally(end))
+      .then(
+        (answer) => setHolder(answer.data ?? {}),
+        (error: unknown) => ifFocused(() => getErrorMessage(error)),
+      );
     void loadMembers();
     // Loaded once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const openSheet = (member: TreeMember) => {
-    sheetOpening.current += 1;
+    uploads.drop();
     picture.current = member.picture ?? null;
     setNewPhoto(null);
     setForm({
@@ -103,20 +106,19 @@ export function FamilyTree({ navigation }: Props) {
   };
 
   const closeSheet = () => {
-    sheetOpening.current += 1;
+    uploads.drop();
     setEdited(null);
   };
 
   const onChoosePhoto = (_key: unknown, pick: PickedFile) => {
     if (!edited) return;
     const part = pickedPhoto(pick);
-    const opening = sheetOpening.current;
     const before = { photo: newPhoto, picture: picture.current };
     setNewPhoto(part);
     void uploadProfilePicture(part, {
+      uploads,
       begin,
       end,
-      stillCurrent: () => mounted.current && sheetOpening.current === opening,
       uploaded: (stored) => {
         picture.current = stored;
       },
@@ -154,7 +156,7 @@ export function FamilyTree({ navigation }: Props) {
       end();
     } catch (error) {
       end();
-      if (mounted.current) getErrorMessage(error);
+      ifFocused(() => getErrorMessage(error));
     }
   };
 
@@ -168,7 +170,7 @@ export function FamilyTree({ navigation }: Props) {
       setDeleting(false);
     } catch (error) {
       setDeleting(false);
-      if (mounted.current) getErrorMessage(error);
+      ifFocused(() => getErrorMessage(error));
     }
   };
 

@@ -1,9 +1,12 @@
 import 'api/testSupport/nativeFormData';
 
+import { renderHook, waitFor } from '@testing-library/react-native';
+
 import { formParts, installRecorder, type Recorder } from 'api/testSupport/recorder';
 import { resetErrorAlertFlag } from 'core/i18n/errorMessages';
 import { showAlert } from 'core/platform/alert';
 import { SessionExpiredError } from 'core/session/responseInterceptor';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 import { storeData, removeItem } from 'core/storage/KeyValueStorage';
 
 import { uploadPart, uploadProfilePicture, type UploadTarget } from './photoUpload';
@@ -25,12 +28,12 @@ afterEach(async () => {
   await removeItem('childToken');
 });
 
-function target(current = true) {
+function target() {
   const events: string[] = [];
   const record: UploadTarget = {
+    uploads: renderHook(() => useLatestAnswer()).result.current,
     begin: () => events.push('begin'),
     end: () => events.push('end'),
-    stillCurrent: () => current,
     uploaded: (name) => events.push(`uploaded ${name}`),
     failed: () => events.push('failed'),
   };
@@ -88,8 +91,12 @@ describe('the family photo upload', () => {
     'an outcome arriving after the photo’s screen or member is gone (%s) only ends the busy state',
     async (_what, answer) => {
       gateway.answer = answer;
-      const { record, events } = target(false);
-      await uploadProfilePicture(PHOTO, record);
+      const { record, events } = target();
+      void uploadProfilePicture(PHOTO, record);
+      // The member's sheet closed (or another photo was picked) while it was on its way.
+      record.uploads.drop();
+      await waitFor(() => expect(events).toEqual(['begin', 'end']));
+      await new Promise((done) => setTimeout(done, 20));
       expect(events).toEqual(['begin', 'end']);
       expect(alertTexts()).toEqual([]);
     },

@@ -5,14 +5,18 @@ import type { PickedFilePart } from 'api/request';
 import { carriesServerAnswer, generalErrorMessage, getErrorMessage } from 'core/i18n/errorMessages';
 import { type PickedFile, toPickedFilePart } from 'core/platform/mediaPicker';
 import { SessionExpiredError } from 'core/session/responseInterceptor';
+import type { LatestAnswer } from 'core/session/useLatestAnswer';
 
-/** Where an upload's outcome goes; the screen decides whether it still belongs there. */
+/** Where an upload's outcome goes. */
 export interface UploadTarget {
-  /** The upload starts and ends: the screen is busy in between. */
+  /**
+   * The screen's stream of photo uploads: a later pick, the screen or the
+   * member's sheet going away (`drop`) leaves an earlier upload's outcome unused.
+   */
+  uploads: LatestAnswer;
+  /** The upload starts and ends: the screen is busy in between, whoever the outcome belongs to. */
   begin(): void;
   end(): void;
-  /** False once the screen, or the member the photo was picked for, is no longer shown. */
-  stillCurrent(): boolean;
   /** The stored file name of the photo. */
   uploaded(picture: string): void;
   /** Nothing was stored: the screen goes back to what it will really save. */
@@ -38,7 +42,7 @@ class NothingStored extends Error {}
 
 /**
  * Uploads a member's photo as soon as it is picked. The outcome is applied
- * only where the photo was picked (same screen, same member); an answer
+ * only where the photo was picked (same screen, same member, latest pick); an answer
  * without a stored name counts as a failure, so a photo the user chose is
  * never dropped silently.
  */
@@ -48,14 +52,13 @@ export async function uploadProfilePicture(
 ): Promise<void> {
   target.begin();
   try {
-    const answer = await uploadFileAPI(uploadPart(file));
+    const answer = await target.uploads.ask(file.uri, () =>
+      uploadFileAPI(uploadPart(file)).finally(() => target.end()),
+    );
     const name = answer.data?.filesNames?.[0];
     if (typeof name !== 'string' || name === '') throw new NothingStored();
-    target.end();
-    if (target.stillCurrent()) target.uploaded(name);
+    target.uploaded(name);
   } catch (error) {
-    target.end();
-    if (!target.stillCurrent()) return;
     target.failed();
     reportUploadFailure(error);
   }

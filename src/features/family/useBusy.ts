@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 /**
  * One busy indicator for several operations that may overlap: busy while any
@@ -17,16 +17,4 @@ export function useBusy() {
     setBusy(running.current > 0);
   }, []);
   return { busy, begin, end, isBusy: () => running.current > 0 };
-}
-
-/** Whether the component is still on screen, for outcomes that arrive late. */
-export function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }

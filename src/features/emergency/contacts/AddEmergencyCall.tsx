@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import {
   addEmergencyContact,
@@ -18,6 +17,8 @@ import { famiyRelationPicker } from 'core/config/relationKinds';
 import { EMERGENCY_MODE } from 'core/emergency/EmergencyProfileSteps';
 import { getErrorMessage } from 'core/i18n/errorMessages';
 import { translate } from 'core/i18n/i18n';
+import { useIfFocused } from 'core/session/useIfFocused';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 import { RouteNames } from 'core/navigation/names';
 import { showAlert } from 'core/platform/alert';
 import { showToast } from 'core/platform/toast';
@@ -31,7 +32,7 @@ import {
 } from '../formRules';
 import { emergencyStyles as styles } from '../styles';
 import { usePreventBack } from '../usePreventBack';
-import { completeProfile } from './completeProfile';
+import { useCompleteProfile } from './completeProfile';
 
 interface ContactFormParams {
   screen_mode?: string;
@@ -50,9 +51,9 @@ export const isDuplicate = (list: readonly EmergencyContact[], mobile: string) =
 /** Adding one emergency contact. */
 export function AddEmergencyCall() {
   const navigation = useNavigation();
-  const dispatch = useDispatch();
   const params = (useRoute().params ?? {}) as ContactFormParams;
   const [loaded, setLoaded] = useState<EmergencyContact[]>([]);
+  const contactsLoad = useLatestAnswer();
   const [sending, setSending] = useState(false);
   const [relations] = useState(famiyRelationPicker);
   const { control, handleSubmit, formState, reset, clearErrors } = useForm<EmergencyContactValues>({
@@ -61,14 +62,16 @@ export function AddEmergencyCall() {
     reValidateMode: 'onSubmit',
   });
   const creating = params.screen_mode === EMERGENCY_MODE.CREATE;
+  const completeProfile = useCompleteProfile(setSending);
+  const ifFocused = useIfFocused();
   usePreventBack(params.preventBack === true);
 
   useEffect(() => {
-    getEmergencyContacts().then(
+    contactsLoad.ask('contacts', getEmergencyContacts).then(
       (answer) => setLoaded(Array.isArray(answer.data) ? answer.data : []),
-      (error: unknown) => getErrorMessage(error),
+      (error: unknown) => ifFocused(() => getErrorMessage(error)),
     );
-  }, []);
+  }, [contactsLoad, ifFocused]);
 
   const submit = handleSubmit(async (values) => {
     const mobile = foramteMobile(values.phone) ?? values.phone;
@@ -82,11 +85,13 @@ export function AddEmergencyCall() {
       setSending(false);
       reset(EMPTY);
       params.fetchEmergencyContactsList?.();
-      showToast('تم الإضافة بنجاح', 'long');
-      backOrOpen(navigation, RouteNames.ReviewEmergencyCalls);
+      ifFocused(() => {
+        showToast('تم الإضافة بنجاح', 'long');
+        backOrOpen(navigation, RouteNames.ReviewEmergencyCalls);
+      });
     } catch (error) {
       setSending(false);
-      getErrorMessage(error);
+      ifFocused(() => getErrorMessage(error));
     }
   });
 
@@ -103,9 +108,7 @@ export function AddEmergencyCall() {
           ...(creating
             ? {
                 leftText: translate('globals.skip'),
-                leftTextPress: () => {
-                  if (!sending) void completeProfile(navigation, dispatch, setSending);
-                },
+                leftTextPress: () => (sending ? undefined : completeProfile()),
               }
             : {}),
         }}

@@ -1,7 +1,6 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import {
   deleteEmergencyContact,
@@ -9,39 +8,47 @@ import {
   type EmergencyContact,
 } from 'api/EmergencyService';
 import { ActivityLoading } from 'components/ActivityLoading/ActivityLoading';
+import { LoadFailed } from 'components/LoadFailed/LoadFailed';
 import { ContactItem } from 'components/ContactItem/ContactItem';
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
 import { SButton } from 'components/SButton/SButton';
 import { EMERGENCY_MODE } from 'core/emergency/EmergencyProfileSteps';
 import { getErrorMessage } from 'core/i18n/errorMessages';
 import { translate } from 'core/i18n/i18n';
+import { useIfFocused } from 'core/session/useIfFocused';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 import { RouteNames } from 'core/navigation/names';
 
 import { confirmDelete } from '../confirmDelete';
 import { medicalStyles } from '../medical/medicalStyles';
 import { emergencyStyles as styles } from '../styles';
-import { completeProfile } from './completeProfile';
+import { useCompleteProfile } from './completeProfile';
 
 /** The emergency contacts, each removable, with a way to add one. */
 export function ReviewEmergencyCalls() {
   const navigation = useNavigation();
-  const dispatch = useDispatch();
   const { screen_mode } = (useRoute().params ?? {}) as { screen_mode?: string };
   const creating = screen_mode === EMERGENCY_MODE.CREATE;
   const [contacts, setContacts] = useState<EmergencyContact[]>([]);
   const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const contactsLoad = useLatestAnswer();
+  const ifFocused = useIfFocused();
+  const completeProfile = useCompleteProfile(setBusy);
 
   const reload = useCallback(async () => {
     setBusy(true);
     try {
-      const answer = await getEmergencyContacts();
+      const answer = await contactsLoad.ask('contacts', getEmergencyContacts);
       setBusy(false);
+      setFailed(false);
       setContacts(Array.isArray(answer.data) ? answer.data : []);
     } catch (error) {
       setBusy(false);
-      getErrorMessage(error);
+      setFailed(true);
+      ifFocused(() => getErrorMessage(error));
     }
-  }, []);
+  }, [contactsLoad, ifFocused]);
 
   useEffect(() => {
     void Promise.resolve().then(reload);
@@ -57,13 +64,14 @@ export function ReviewEmergencyCalls() {
         },
         (error: unknown) => {
           setBusy(false);
-          getErrorMessage(error);
+          ifFocused(() => getErrorMessage(error));
         },
       );
     });
 
   const complete = () => {
-    if (!busy) void completeProfile(navigation, dispatch, setBusy);
+    if (!busy) return completeProfile();
+    return undefined;
   };
 
   return (
@@ -83,6 +91,9 @@ export function ReviewEmergencyCalls() {
         </Text>
         <Text style={styles.startBody}>{translate('emergencyProfile.emergencyCallDesc')}</Text>
         {busy ? <ActivityLoading testID="contacts-loading" /> : null}
+        {failed && contacts.length === 0 ? (
+          <LoadFailed onRetry={() => void reload()} testID="contacts-failed" />
+        ) : null}
         {contacts.map((contact) => (
           <ContactItem
             key={contact.id}

@@ -26,6 +26,8 @@ import { getErrorMessage } from 'core/i18n/errorMessages';
 import { translate } from 'core/i18n/i18n';
 import { toPickedFilePart, type PickedFile, type PickedFilePart } from 'core/platform/mediaPicker';
 import { showToast } from 'core/platform/toast';
+import { useIfFocused } from 'core/session/useIfFocused';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 import { formateBirth } from 'core/util/DateFormatters';
 
 import { DateField } from '../components/DateField';
@@ -62,19 +64,28 @@ export function MediaclForm() {
   const [files, setFiles] = useState<ChosenFile[]>([]);
   const [sending, setSending] = useState(false);
   const sheet = useRef<ScanModalHandle>(null);
+  const lookup = useLatestAnswer();
+  const ifFocused = useIfFocused();
   const update = (change: Partial<MedicalItemDraft>) => setDraft((now) => ({ ...now, ...change }));
   const key = draft.kind?.key;
   const chooseSickType = `- ${translate('emergencyProfile.chooseSickType')}`;
 
+  /** A lookup fills the list only while its kind is still the chosen one. */
   const chooseKind = async (kind: MedicalEmergencyItem | undefined) => {
     setDraft(withKind(kind ?? null, today()));
+    // The entries of another kind must never be offered (or sent) for this one.
+    setLookups([]);
     const load = kind ? LOOKUPS[kind.key] : undefined;
-    if (!load) return;
+    if (!kind || !load) {
+      lookup.drop();
+      setLookupLoading(false);
+      return;
+    }
     setLookupLoading(true);
     try {
-      setLookups((await load()).data ?? []);
+      setLookups((await lookup.ask(kind.key, load)).data ?? []);
     } catch {
-      // the picker keeps what it offered
+      // nothing to offer; the kind stays chosen
     }
     setLookupLoading(false);
   };
@@ -98,12 +109,14 @@ export function MediaclForm() {
       }
       void addEmergencyProfileMedicalInfoEvent().catch(() => undefined);
       setSending(false);
-      showToast('تم الإضافة بنجاح', 'long');
       refreshMedicalData?.();
-      navigation.goBack();
+      ifFocused(() => {
+        showToast('تم الإضافة بنجاح', 'long');
+        navigation.goBack();
+      });
     } catch (error) {
       setSending(false);
-      getErrorMessage(error);
+      ifFocused(() => getErrorMessage(error));
     }
   };
 

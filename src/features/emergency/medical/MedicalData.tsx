@@ -20,6 +20,7 @@ import { ActivityLoading } from 'components/ActivityLoading/ActivityLoading';
 import { ContactItem } from 'components/ContactItem/ContactItem';
 import { FileListItem } from 'components/FileListItem/FileListItem';
 import { IconButton } from 'components/IconButton/IconButton';
+import { LoadFailed } from 'components/LoadFailed/LoadFailed';
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
 import { PersonalData } from 'components/PersonalData/PersonalData';
 import { PrevSurgeriesCard } from 'components/PrevSurgeriesCard/PrevSurgeriesCard';
@@ -32,6 +33,8 @@ import { RouteNames } from 'core/navigation/names';
 import { isImagePick, toPickedFilePart, type PickedFile } from 'core/platform/mediaPicker';
 import { ActionTypes } from 'core/state/ActionTypes';
 import type { AppDispatch, RootState } from 'core/state/store';
+import { useIfFocused } from 'core/session/useIfFocused';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 import { retrieveData, StorageKeys } from 'core/storage/KeyValueStorage';
 import { iconsIdentifiers } from 'core/theme';
 import { ProviderVisitsList } from 'features/healthbook/visits/ProviderVisitsList';
@@ -47,6 +50,8 @@ interface FileParams {
   preventBack?: boolean;
   disable_back?: boolean;
 }
+
+type FilePart = 'personal' | 'files' | 'medical';
 
 const DELETE_ITEM = 'هل تريد مسح هذا البيان من السجل الطبى';
 
@@ -69,28 +74,43 @@ export function MedicalData() {
   const [busy, setBusy] = useState(false);
   const [completing, setCompleting] = useState(false);
   const [preview, setPreview] = useState('');
+  // The parts whose latest load failed.
+  const [failed, setFailed] = useState<Partial<Record<FilePart, boolean>>>({});
+  const ifFocused = useIfFocused();
+  // Each part of the file has its own load: only the answer of its latest reload counts.
+  const personalLoad = useLatestAnswer();
+  const visitsLoad = useLatestAnswer();
+  const filesLoad = useLatestAnswer();
+  const medicalLoad = useLatestAnswer();
 
   usePreventBack(params.preventBack === true);
 
   const reload = useCallback(() => {
-    const load = async <T,>(call: () => Promise<{ data: T }>, keep: (value: T) => void) => {
+    const load = async <T,>(
+      part: FilePart,
+      latest: typeof personalLoad,
+      call: () => Promise<{ data: T }>,
+      keep: (value: T) => void,
+    ) => {
       setBusy(true);
       try {
-        keep((await call()).data);
+        keep((await latest.ask('reload', call)).data);
+        setFailed((now) => ({ ...now, [part]: false }));
       } catch (error) {
-        getErrorMessage(error);
+        setFailed((now) => ({ ...now, [part]: true }));
+        ifFocused(() => getErrorMessage(error));
       }
       setBusy(false);
     };
-    void load(() => getEmergencyPersonalInfo(), setPersonal);
+    void load('personal', personalLoad, getEmergencyPersonalInfo, setPersonal);
     // The statements are extra: a failed load keeps what was shown, with no spinner or alert.
-    getUserDoctorVisits().then(
+    visitsLoad.ask('reload', getUserDoctorVisits).then(
       (answer) => setVisits(answer.data),
       () => undefined,
     );
-    void load(getEmergencyMedicalFiles, setFiles);
-    void load(getEmergencyProfileMedicalData, setMedical);
-  }, []);
+    void load('files', filesLoad, getEmergencyMedicalFiles, setFiles);
+    void load('medical', medicalLoad, getEmergencyProfileMedicalData, setMedical);
+  }, [filesLoad, ifFocused, medicalLoad, personalLoad, visitsLoad]);
 
   useEffect(() => {
     reload();
@@ -105,7 +125,7 @@ export function MedicalData() {
       },
       (error: unknown) => {
         setBusy(false);
-        getErrorMessage(error);
+        ifFocused(() => getErrorMessage(error));
       },
     );
   };
@@ -120,12 +140,14 @@ export function MedicalData() {
       const answer = await completeEmergencyMedicalFile();
       dispatch({ type: ActionTypes.SAVE_EMERGENCY_PROFILE_STEP, payload: answer.data.status });
       setCompleting(false);
-      navigation.dispatch(
-        StackActions.push(RouteNames.AddEmergencyCall, { screen_mode: EMERGENCY_MODE.CREATE }),
+      ifFocused(() =>
+        navigation.dispatch(
+          StackActions.push(RouteNames.AddEmergencyCall, { screen_mode: EMERGENCY_MODE.CREATE }),
+        ),
       );
     } catch (error) {
       setCompleting(false);
-      getErrorMessage(error);
+      ifFocused(() => getErrorMessage(error));
     }
   };
 
@@ -155,6 +177,12 @@ export function MedicalData() {
         contentContainerStyle={styles.content}
       >
         {busy ? <ActivityLoading testID="medical-data-loading" /> : null}
+        {/* A part that could not be read is said, never shown as an empty file. */}
+        {(failed.personal && !personal) ||
+        (failed.medical && !medical) ||
+        (failed.files && !files) ? (
+          <LoadFailed onRetry={reload} testID="medical-data-failed" />
+        ) : null}
         {personal ? (
           <PersonalData
             navigation={navigation}
@@ -197,6 +225,7 @@ export function MedicalData() {
         {medical
           ? MEDICAL_CARDS.map((card) => {
               const entries = card.list(medical) ?? [];
+              if (card.onlyWithEntries && entries.length === 0) return null;
               return (
                 <View key={card.kind} style={styles.card} testID={`medical-card-${card.kind}`}>
                   <Text style={styles.cardTitle}>{card.title}</Text>

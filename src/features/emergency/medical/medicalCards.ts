@@ -12,9 +12,11 @@ export interface MedicalCard {
   list: (data: EmergencyMedicalData) => MedicalDataItem[] | undefined;
   picture: ImageSourcePropType;
   kind: EmergencyMedicalKey;
+  /** Shown only when it has entries (a card nobody filled says nothing). */
+  onlyWithEntries?: boolean;
 }
 
-/** The four health-data cards of the emergency file, in order. */
+/** The health-data cards of the emergency file, in order. */
 export const MEDICAL_CARDS: readonly MedicalCard[] = [
   {
     title: 'فصيلة الدم',
@@ -39,5 +41,13 @@ export const MEDICAL_CARDS: readonly MedicalCard[] = [
     list: (data) => data.ongoingTreatment,
     picture: iconsIdentifiers.pills,
     kind: 'ongoing_treatment',
+  },
+  // Accepted by the form like every other kind, so shown (and deletable) like them.
+  {
+    title: 'اخرى',
+    list: (data) => data.other,
+    picture: iconsIdentifiers.firstAidKit,
+    kind: 'other',
+    onlyWithEntries: true,
   },
 ];

@@ -13,6 +13,7 @@ import { getErrorMessage } from 'core/i18n/errorMessages';
 import { colors, fontFamilies } from 'core/theme';
 import { getKeyboardAvoidingViewBehaviour } from 'core/util/AppHelpers';
 import { formateBirth } from 'core/util/DateFormatters';
+import { useIfFocused } from 'core/session/useIfFocused';
 
 import { personalDataEditSchema, schemaResolver } from '../formRules';
 import { emergencyStyles } from '../styles';
@@ -52,6 +53,7 @@ export function PersonalInfoEditForm() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as EditParams;
   const [saving, setSaving] = useState(false);
+  const ifFocused = useIfFocused();
   const { control, handleSubmit, formState } = useForm<PersonalFieldValues>({
     defaultValues: editFormValues(params.personalData),
     resolver: schemaResolver<PersonalFieldValues>(personalDataEditSchema),
@@ -73,10 +75,10 @@ export function PersonalInfoEditForm() {
       void confirmIDInformationEvent().catch(() => undefined);
       setSaving(false);
       params.refreshEmergencyProfile?.();
-      navigation.goBack();
+      ifFocused(() => navigation.goBack());
     } catch (error) {
       setSaving(false);
-      getErrorMessage(error);
+      ifFocused(() => getErrorMessage(error));
     }
   });
 

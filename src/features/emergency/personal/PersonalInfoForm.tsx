@@ -12,6 +12,7 @@ import { getErrorMessage } from 'core/i18n/errorMessages';
 import { translate } from 'core/i18n/i18n';
 import { RouteNames } from 'core/navigation/names';
 import { ActionTypes } from 'core/state/ActionTypes';
+import { useIfFocused } from 'core/session/useIfFocused';
 
 import { backOrOpen } from '../emergencyNavigation';
 import { personalDataSchema, schemaResolver } from '../formRules';
@@ -45,6 +46,7 @@ export function PersonalInfoForm() {
   const params = (useRoute().params ?? {}) as FormParams;
   const locked = params.goBack === 'GO_BACK';
   const [busy, setBusy] = useState(false);
+  const ifFocused = useIfFocused();
   const { control, handleSubmit, formState } = useForm<PersonalFieldValues>({
     defaultValues: personalFormValues(params.nationalIdData),
     resolver: schemaResolver<PersonalFieldValues>(personalDataSchema),
@@ -76,10 +78,10 @@ export function PersonalInfoForm() {
       void confirmIDInformationEvent().catch(() => undefined);
       setBusy(false);
       dispatch({ type: ActionTypes.SAVE_EMERGENCY_PROFILE_STEP, payload: answer.data.status });
-      backOrOpen(navigation, RouteNames.PersonalPic);
+      ifFocused(() => backOrOpen(navigation, RouteNames.PersonalPic));
     } catch (error) {
       setBusy(false);
-      getErrorMessage(error);
+      ifFocused(() => getErrorMessage(error));
     }
   });
 

@@ -9,6 +9,7 @@ import { addProfilePicEvent, skipProfilePicEvent } from 'core/analytics/Analytic
 import { translate } from 'core/i18n/i18n';
 import { RouteNames } from 'core/navigation/names';
 import { toPickedFilePart, type PickedFile } from 'core/platform/mediaPicker';
+import { useIfFocused } from 'core/session/useIfFocused';
 import type { AppDispatch, RootState } from 'core/state/store';
 import { saveEemergencyProfileStep } from 'core/state/UserActions';
 import { retrieveData, StorageKeys } from 'core/storage/KeyValueStorage';
@@ -16,7 +17,7 @@ import { colors, fontFamilies, hScale, iconsIdentifiers } from 'core/theme';
 
 import { EmergencyPage } from '../components/EmergencyPage';
 import { uploadProfileCustom, uploadProfilePicture } from '../EmergencyProfileActions';
-import { backOrOpen } from '../emergencyNavigation';
+import { backOrOpen, openMorePage } from '../emergencyNavigation';
 import { emergencyStyles } from '../styles';
 
 /** The profile picture step: choose a picture, uploaded at once, or skip it. */
@@ -24,6 +25,7 @@ export function PersonalPic() {
   const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const sheet = useRef<ScanModalHandle>(null);
+  const ifFocused = useIfFocused();
   const { profilePictureLoading, profilePictureData } = useSelector(
     (state: RootState) => state.emergencyProfileReducer,
   );
@@ -46,7 +48,7 @@ export function PersonalPic() {
       const answer = await uploadProfileCustom(credential);
       await skipProfilePicEvent().catch(() => undefined);
       dispatch(saveEemergencyProfileStep(answer.data.status));
-      backOrOpen(navigation, RouteNames.MedicalData, { preventBack: true });
+      ifFocused(() => backOrOpen(navigation, RouteNames.MedicalData, { preventBack: true }));
     } catch {
       // the shared client reports what it reports; the screen stays
     }
@@ -54,7 +56,12 @@ export function PersonalPic() {
 
   return (
     <EmergencyPage
-      header={{ title: translate('emergencyProfile.personalData') }}
+      header={{
+        title: translate('emergencyProfile.personalData'),
+        // No way back from this step, but a way out of the flow: the More page.
+        rightIcon: 'close',
+        rightIconPress: openMorePage,
+      }}
       testID="personal-pic"
       footer={
         <>

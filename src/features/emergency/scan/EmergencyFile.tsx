@@ -7,6 +7,7 @@ import { emergencyProfileStartEvent } from 'core/analytics/AnalyticsEvents';
 import { translate } from 'core/i18n/i18n';
 import { RouteNames } from 'core/navigation/names';
 import { colors, hScale, iconsIdentifiers } from 'core/theme';
+import { useIfFocused } from 'core/session/useIfFocused';
 
 import { EmergencyPage } from '../components/EmergencyPage';
 import { pushDashboard } from '../emergencyNavigation';
@@ -21,9 +22,10 @@ export const filesInfoData = [
 /** The emergency profile's introduction. */
 export function EmergencyFile() {
   const navigation = useNavigation();
+  const ifFocused = useIfFocused();
   const start = async () => {
     await emergencyProfileStartEvent().catch(() => undefined);
-    navigation.dispatch(StackActions.push(RouteNames.PersonalInfo));
+    ifFocused(() => navigation.dispatch(StackActions.push(RouteNames.PersonalInfo)));
   };
   return (
     <EmergencyPage

@@ -8,6 +8,7 @@ import { skipTakeIDPictureEvent, takeIDPictureEvent } from 'core/analytics/Analy
 import { translate } from 'core/i18n/i18n';
 import { RouteNames } from 'core/navigation/names';
 import { iconsIdentifiers } from 'core/theme';
+import { useIfFocused } from 'core/session/useIfFocused';
 
 import { backHeader, EmergencyPage } from '../components/EmergencyPage';
 import { emergencyStyles as styles } from '../styles';
@@ -17,6 +18,7 @@ import { openAfterScan } from './scanOutcome';
 export function PersonalInfo() {
   const navigation = useNavigation();
   const [busy, setBusy] = useState(false);
+  const ifFocused = useIfFocused();
 
   const skip = async () => {
     setBusy(true);
@@ -24,7 +26,7 @@ export function PersonalInfo() {
       const answer = await uploadNationalId();
       void skipTakeIDPictureEvent().catch(() => undefined);
       setBusy(false);
-      openAfterScan(navigation, answer);
+      ifFocused(() => openAfterScan(navigation, answer));
     } catch {
       setBusy(false);
     }

@@ -8,6 +8,7 @@ import { ScanId } from 'components/ScanId/ScanId';
 import { ScanModal, type ScanModalHandle } from 'components/ScanModal/ScanModal';
 import { translate } from 'core/i18n/i18n';
 import { toPickedFilePart, type PickedFile, type PickedFilePart } from 'core/platform/mediaPicker';
+import { useIfFocused } from 'core/session/useIfFocused';
 
 import { backHeader, EmergencyPage } from '../components/EmergencyPage';
 import { emergencyStyles as styles } from '../styles';
@@ -25,6 +26,7 @@ export function ScanUserID() {
   const [frontError, setFrontError] = useState(false);
   const [backError, setBackError] = useState(false);
   const [busy, setBusy] = useState(false);
+  const ifFocused = useIfFocused();
 
   const chosen = (key: unknown, pick: PickedFile) => {
     const part = toPickedFilePart(pick);
@@ -44,7 +46,7 @@ export function ScanUserID() {
         setFront(null);
         setBack(null);
       }
-      openAfterScan(navigation, answer);
+      ifFocused(() => openAfterScan(navigation, answer));
     } catch {
       // No answer: the pictures stay and the user can send again.
       setBusy(false);

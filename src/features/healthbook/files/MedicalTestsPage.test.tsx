@@ -99,7 +99,7 @@ describe('MedicalTestsPage', () => {
     expect(screen.queryByTestId('file-row-70')).toBeNull();
   });
 
-  it('a failed upload says so with the general error text and reloads the folder', async () => {
+  it('a failed upload says so, naming the files not stored, and reloads the folder', async () => {
     await openFolder();
     const failure = deferred<never>();
     sendFiles.mockReturnValueOnce(failure.promise);
@@ -114,7 +114,7 @@ describe('MedicalTestsPage', () => {
 
     expect(showAlert).toHaveBeenCalledWith(
       expect.any(String),
-      'حدث خطأ ما',
+      'تعذر رفع الملفات\nلم يتم حفظ: a.pdf',
       expect.any(Array),
       expect.anything(),
     );

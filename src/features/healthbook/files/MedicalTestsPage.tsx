@@ -5,7 +5,6 @@ import {
   BackHandler,
   FlatList,
   Image,
-  RefreshControl,
   ScrollView,
   Text,
   TouchableOpacity,
@@ -28,18 +27,21 @@ import {
   type FileManagerListing,
 } from 'api/FileManagerService';
 import { ActivityLoading } from 'components/ActivityLoading/ActivityLoading';
+import { LoadFailed } from 'components/LoadFailed/LoadFailed';
+import { RefreshControl } from 'components/RefreshControl/RefreshControl';
 import { AppModal } from 'components/AppModal/AppModal';
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
-import { generalErrorMessage } from 'core/i18n/errorMessages';
 import { showAlert } from 'core/platform/alert';
 import { toPickedFilePart, type PickedFile } from 'core/platform/mediaPicker';
 import { SessionExpiredError } from 'core/session/responseInterceptor';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 import { colors } from 'core/theme/colors';
 import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';
 
 import { AddFloatingButton } from './AddFloatingButton';
 import { CloseDrawing } from './drawings';
 import { FileChooserModal } from './FileChooserModal';
+import { reportChangeFailure, reportUploadFailure } from './failureMessages';
 import { FileDateGroup } from './FileDateGroup';
 import { FileGridItem, type CurrentFolder, type SelectedItem } from './FileGridItem';
 import { ImageViewer } from './ImageViewer';
@@ -109,6 +111,8 @@ export function MedicalTestsPage() {
   const [confirmingDelete, setConfirmingDelete] = useState(false);
 
   const [loading, setLoading] = useState(false);
+  // The folder whose latest listing failed: the page says so instead of its empty views.
+  const [failedFolder, setFailedFolder] = useState<CurrentFolder['id'] | null>(null);
   const [uploading, setUploading] = useState(false);
   const [creating, setCreating] = useState(false);
   const [renamingFile, setRenamingFile] = useState(false);
@@ -130,21 +134,30 @@ export function MedicalTestsPage() {
     [],
   );
 
-  const load = useCallback((folderId: CurrentFolder['id']) => {
-    if (shownFolder.current !== folderId) return;
-    setLoading(true);
-    getPatientFoldersAPI(folderId, folderId === ROOT_FOLDER ? null : 'date').then(
-      (answer) => {
-        // An answer for a folder the user has left is dropped.
-        if (shownFolder.current !== folderId) return;
-        setListing(answer?.data ?? {});
-        setLoading(false);
-      },
-      () => {
-        if (shownFolder.current === folderId) setLoading(false);
-      },
-    );
-  }, []);
+  // Only the latest listing asked counts: an answer for a folder the user has left is dropped.
+  const listings = useLatestAnswer();
+  const load = useCallback(
+    (folderId: CurrentFolder['id']) => {
+      if (shownFolder.current !== folderId) return;
+      setLoading(true);
+      listings
+        .ask({ folderId }, () =>
+          getPatientFoldersAPI(folderId, folderId === ROOT_FOLDER ? null : 'date'),
+        )
+        .then(
+          (answer) => {
+            setListing(answer?.data ?? {});
+            setFailedFolder(null);
+            setLoading(false);
+          },
+          () => {
+            setFailedFolder(folderId);
+            setLoading(false);
+          },
+        );
+    },
+    [listings],
+  );
 
   useEffect(() => {
     shownFolder.current = subFolder.id;
@@ -165,7 +178,10 @@ export function MedicalTestsPage() {
         load(folderId);
         setBusy(false);
       },
-      () => setBusy(false),
+      (error: unknown) => {
+        setBusy(false);
+        reportChangeFailure(error);
+      },
     );
   };
 
@@ -214,8 +230,11 @@ export function MedicalTestsPage() {
         setUploading(false);
         // The user backed out, or the sign-out already told them: nothing more to say.
         if (isCancel(error) || error instanceof SessionExpiredError) return;
-        // A failed upload must not look done: say so and show what the gateway holds.
-        generalErrorMessage();
+        // A failed upload stores none of its files: say why and which, and show what the gateway holds.
+        reportUploadFailure(
+          error,
+          files.map((file) => file.name ?? ''),
+        );
         load(folderId);
       },
     );
@@ -230,19 +249,22 @@ export function MedicalTestsPage() {
     if (pending === 'renameFolder') setRenameFolderOpen(true);
   };
 
+  const destinations = useLatestAnswer();
   const onOptionsHidden = () => {
     const pending = pendingOption.current;
     pendingOption.current = null;
     if (pending === 'moveFile') {
       setLoadingDestinations(true);
       setMoveOpen(true);
-      getPatientFoldersAPI(ROOT_FOLDER).then(
-        (answer) => {
-          setDestinationSource(answer?.data ?? {});
-          setLoadingDestinations(false);
-        },
-        () => setLoadingDestinations(false),
-      );
+      destinations
+        .ask('destinations', () => getPatientFoldersAPI(ROOT_FOLDER))
+        .then(
+          (answer) => {
+            setDestinationSource(answer?.data ?? {});
+            setLoadingDestinations(false);
+          },
+          () => setLoadingDestinations(false),
+        );
     } else {
       openRenameForm(pending);
     }
@@ -311,7 +333,17 @@ export function MedicalTestsPage() {
   };
 
   let content;
-  if (count === 0 && root) {
+  if (count === 0 && failedFolder === subFolder.id) {
+    content = (
+      <ScrollView
+        contentContainerStyle={styles.centred}
+        refreshControl={refreshing(loading)}
+        testID="files-failed-page"
+      >
+        <LoadFailed onRetry={() => load(subFolder.id)} testID="files-failed" />
+      </ScrollView>
+    );
+  } else if (count === 0 && root) {
     content = (
       <ScrollView
         contentContainerStyle={styles.centred}

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Fragment } from 'react';
-import { Image, Text, View } from 'react-native';
+import { FlatList, Image, Text, View } from 'react-native';
 
 import type { LatestReadingsDay } from 'api/HealthBookService';
 import { ActivityLoading } from 'components/ActivityLoading/ActivityLoading';
 import { MenuListItem } from 'components/MenuListItem/MenuListItem';
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
+import { RefreshControl } from 'components/RefreshControl/RefreshControl';
 import { SButton } from 'components/SButton/SButton';
 import { translate } from 'core/i18n/i18n';
 import { RouteNames } from 'core/navigation/names';
@@ -14,7 +15,6 @@ import { formateVisitDateShortGeneral } from 'core/util/DateFormatters';
 
 import type { HealthBookParamList } from '../healthBookParams';
 import { Images } from '../images';
-import { RefreshableList } from './RefreshableList';
 import { listStyles as styles } from './styles';
 import { useLatestReadings } from './useLatestReadings';
 
@@ -83,14 +83,13 @@ export function ReadingsPage({ navigation }: Props) {
         rightIconPress: () => navigation.goBack(),
       }}
     >
-      <RefreshableList
+      <FlatList
         data={days}
         keyExtractor={(day, at) => `${day.date ?? 'day'}-${at}`}
         renderItem={({ item, index }) => <DayBlock day={item} first={index === 0} />}
         ListHeaderComponent={headCard}
         contentContainerStyle={styles.content}
-        refreshing={firstPageLoading}
-        onRefresh={refresh}
+        refreshControl={<RefreshControl refreshing={firstPageLoading} onRefresh={refresh} />}
         onEndReached={() => {
           void onEndReached();
         }}

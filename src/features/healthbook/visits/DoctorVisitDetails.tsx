@@ -6,6 +6,7 @@ import {
   getPatientEncounter,
   getPatientEncountersByDate,
 } from 'api/HealthBookService';
+import { LoadFailed } from 'components/LoadFailed/LoadFailed';
 import { textStart } from 'components/common/direction';
 import { colors, fScale, hScale } from 'core/theme';
 
@@ -51,7 +52,9 @@ export function complaintRows(encounter: Details['encounter']): [string, string]
 export function DoctorVisitDetails() {
   const visit = useVisitParam();
   const visitId = visit.visitId as string | number;
-  const { details, loading } = useDetails<Details>(() => getPatientEncounter(visitId));
+  const { details, loading, failed, reload } = useDetails<Details>(() =>
+    getPatientEncounter(visitId),
+  );
   const { loadedVisits } = useVisitsLoad(
     () => getPatientEncountersByDate(visit.practitionerId as string | number | undefined),
     'doctor',
@@ -72,6 +75,7 @@ export function DoctorVisitDetails() {
         ]}
       />
       <DetailsLoading visible={loading} />
+      {failed ? <LoadFailed onRetry={reload} testID="doctor-details-failed" /> : null}
       {rows.length > 0 ? (
         <DetailsSection title="الشكوى والأعراض" testID="section-complaint">
           {rows.map(([heading, text], index) => (

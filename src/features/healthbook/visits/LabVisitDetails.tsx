@@ -6,6 +6,8 @@ import {
   type LabCheckDetails,
 } from 'api/HealthBookService';
 
+import { LoadFailed } from 'components/LoadFailed/LoadFailed';
+
 import { attachmentsOf } from './attachments';
 import { AttachmentsList } from './AttachmentsList';
 import {
@@ -24,7 +26,7 @@ import { useVisitsLoad } from './useVisitsLoad';
 /** One lab or radiology check: the place, the result files and the earlier checks there. */
 export function LabVisitDetails() {
   const visit = useVisitParam();
-  const { details, loading } = useDetails<Partial<LabCheckDetails>>(() =>
+  const { details, loading, failed, reload } = useDetails<Partial<LabCheckDetails>>(() =>
     getPatientRL(visit.analysis_radiologyId as string | number),
   );
   const { loadedVisits } = useVisitsLoad(
@@ -43,7 +45,11 @@ export function LabVisitDetails() {
       />
       <DetailsSection title="ملفات مرفوعة" testID="section-files">
         <DetailsLoading visible={loading} />
-        <AttachmentsList data={files} />
+        {failed ? (
+          <LoadFailed onRetry={reload} testID="lab-details-failed" />
+        ) : (
+          <AttachmentsList data={files} loading={loading} />
+        )}
       </DetailsSection>
       <PreviousVisits
         rows={loadedVisits}

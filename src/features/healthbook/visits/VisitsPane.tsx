@@ -1,6 +1,8 @@
-import { ActivityIndicator, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import type { HealthBookVisitType } from 'api/HealthBookService';
+import { LoadFailed } from 'components/LoadFailed/LoadFailed';
+import { RefreshControl } from 'components/RefreshControl/RefreshControl';
 import { colors, vScale } from 'core/theme';
 import { formateVisitDateArabic, shownDate } from 'core/util/DateFormatters';
 
@@ -56,7 +58,11 @@ export interface VisitsPaneProps {
   testID?: string;
 }
 
-/** One list of records, loaded when it is built and on a pull; on iOS a spinner over the first load. */
+/**
+ * One list of records, loaded when it is built and on a pull. The pull's
+ * indicator shows every load, the first included; iOS's native control does
+ * not show a load already running when it appears, so a spinner covers it there.
+ */
 export function VisitsPane({
   load,
   type,
@@ -65,7 +71,11 @@ export function VisitsPane({
   rowProps,
   testID,
 }: VisitsPaneProps) {
-  const { loadedVisits, loading, firstLoad, refresh } = useVisitsLoad(load, type, setUserVisits);
+  const { loadedVisits, loading, firstLoad, failed, refresh } = useVisitsLoad(
+    load,
+    type,
+    setUserVisits,
+  );
   const shared = {
     listOfVisits: loadedVisits,
     loading,
@@ -74,10 +84,14 @@ export function VisitsPane({
         refreshing={loading}
         onRefresh={() => void refresh()}
         colors={[colors.teal]}
+        testID={testID && `${testID}-refresh`}
       />
     ),
     listContainerStyle: styles.freeSpace,
-    customEmptyResult: (
+    // The empty text means the answer was empty; a failed load says so, with a retry.
+    customEmptyResult: failed ? (
+      <LoadFailed onRetry={() => void refresh()} testID="visits-failed" />
+    ) : (
       <EmptyResultView
         title={EMPTY_TEXTS[type].emptyTitle}
         description={EMPTY_TEXTS[type].emptyDescription}

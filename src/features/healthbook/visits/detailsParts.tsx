@@ -1,12 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActivityLoading } from 'components/ActivityLoading/ActivityLoading';
 import { DefaultHeader } from 'components/DefaultHeader/DefaultHeader';
 import { SectionTitle } from 'components/SectionTitle/SectionTitle';
 import { translate } from 'core/i18n';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 import { colors, fontFamilies, fontSizes, fScale, hScale, vScale } from 'core/theme';
 import { formateVisitDateArabic, shownDate } from 'core/util/DateFormatters';
 
@@ -15,28 +16,40 @@ import { VisitsList } from './VisitsList';
 
 /**
  * A visit's details: empty until they come, a flag while they load, kept as
- * they were when the load fails; an answer after the screen closed is dropped.
+ * they were when the load fails (then `failed`, until `reload` asks again);
+ * only the latest load's answer counts, and none after the screen closed.
  */
 export function useDetails<T>(load: () => Promise<{ data: T } | undefined>) {
   const [details, setDetails] = useState<T | null>(null);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const loads = useLatestAnswer();
+  const latestLoad = useRef(load);
   useEffect(() => {
-    let current = true;
-    load().then(
-      (answer) => {
-        if (!current) return;
-        setDetails(answer?.data ?? null);
-        setLoading(false);
-      },
-      () => current && setLoading(false),
-    );
-    return () => {
-      current = false;
-    };
-    // Loaded once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return { details, loading };
+    latestLoad.current = load;
+  });
+  const fetchDetails = useCallback(() => {
+    loads
+      .ask('details', () => latestLoad.current())
+      .then(
+        (answer) => {
+          setDetails(answer?.data ?? null);
+          setLoading(false);
+        },
+        () => {
+          setFailed(true);
+          setLoading(false);
+        },
+      );
+  }, [loads]);
+  // Loaded once when the screen first shows, and again only on a retry.
+  useEffect(fetchDetails, [fetchDetails]);
+  const reload = () => {
+    setLoading(true);
+    setFailed(false);
+    fetchDetails();
+  };
+  return { details, loading, failed, reload };
 }
 
 /** The `visit` route param: the tapped record, or an empty one. */

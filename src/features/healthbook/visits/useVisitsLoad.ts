@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { HealthBookVisitType } from 'api/HealthBookService';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 
 import { type TypedRecord, withType } from './visitRecords';
 
@@ -9,7 +10,7 @@ type Load = () => Promise<{ data: unknown } | undefined>;
 /**
  * One list's records: loaded on mount and again on each refresh, each copied
  * with its `type`. A failed load (or an answer that is no list) keeps what was
- * shown; answers after the screen closed are dropped.
+ * shown; only the latest load's answer counts, and none after the screen closed.
  */
 export function useVisitsLoad(
   load: Load,
@@ -19,7 +20,9 @@ export function useVisitsLoad(
   const [loadedVisits, setLoadedVisits] = useState<TypedRecord[]>([]);
   const [loading, setLoading] = useState(true);
   const [firstLoad, setFirstLoad] = useState(true);
-  const mounted = useRef(true);
+  // The latest load failed: the list says so (and offers a retry) instead of its empty text.
+  const [failed, setFailed] = useState(false);
+  const loads = useLatestAnswer();
   const latest = useRef({ load, onLoaded });
   useEffect(() => {
     latest.current = { load, onLoaded };
@@ -28,26 +31,22 @@ export function useVisitsLoad(
   const run = useCallback(async () => {
     let records: TypedRecord[] | null = null;
     try {
-      const answer = await latest.current.load();
+      const answer = await loads.ask(type, () => latest.current.load());
       records = withType<TypedRecord>(answer?.data, type);
     } catch {
       records = null;
     }
-    if (!mounted.current) return;
     if (records) {
       setLoadedVisits(records);
       latest.current.onLoaded?.(records);
     }
+    setFailed(records === null);
     setLoading(false);
     setFirstLoad(false);
-  }, [type]);
+  }, [loads, type]);
 
   useEffect(() => {
-    mounted.current = true;
     void run();
-    return () => {
-      mounted.current = false;
-    };
   }, [run]);
 
   const refresh = () => {
@@ -55,5 +54,5 @@ export function useVisitsLoad(
     return run();
   };
 
-  return { loadedVisits, loading, firstLoad, refresh };
+  return { loadedVisits, loading, firstLoad, failed, refresh };
 }

@@ -135,10 +135,10 @@ describe('the reports and results page', () => {
     expect(screen.queryAllByRole('tab', { name: 'ترتيب بالتاريخ' })).toHaveLength(barShown ? 1 : 0);
   });
 
-  it('treats an expired session as a failure: the empty texts, no rows, nothing thrown', async () => {
+  it('treats an expired session as a failure: the failure state, no rows, nothing thrown', async () => {
     byDate.mockImplementation(() => Promise.reject(new SessionExpiredError()));
     renderStack(RouteNames.VisitsPage);
-    expect(await screen.findAllByText('لا توجد تقارير مكتوبة لك')).not.toHaveLength(0);
+    expect(await screen.findByTestId('visits-failed')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /طبيب/ })).toBeNull();
   });
 
@@ -259,14 +259,14 @@ describe('a doctor visit', () => {
 });
 
 describe('a lab check', () => {
-  it('lists its files with their sizes, and the empty text while it has none', async () => {
+  it('lists its files with their sizes, and no empty text while they load', async () => {
     const details = pending();
     check.mockReturnValue(details.promise);
     fileSize.mockImplementation(async (url) => (url.endsWith('.png') ? 1536 : 1048576));
     renderStack(RouteNames.LabVisitDetails, {
       visit: { visitId: 3, analysis_radiologyId: 30, lab_radiationCenterId: 7, type: 'laps' },
     });
-    expect(screen.getByText('لا يوجد ملفات مرفوعة')).toBeTruthy();
+    expect(screen.queryByText('لا يوجد ملفات مرفوعة')).toBeNull();
     expect(check).toHaveBeenCalledWith(30);
     expect(labsByDate).toHaveBeenCalledWith(7);
     await act(async () =>
