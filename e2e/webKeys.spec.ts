@@ -15,6 +15,16 @@ const currentRoute = (page: Page) =>
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/web-keys/${name}.png` });
 
+/** Signed in, on the reports page of the health book. */
+async function openReports(page: Page) {
+  await signInAs(page, '01012345678');
+  await page.evaluate(() =>
+    (window as unknown as Hooks).__navigation.navigate('HealthBookStack', {
+      screen: 'VisitsPage',
+    }),
+  );
+}
+
 /** Where keyboard focus is: inside a screen that is not in front, or a hidden part, it is lost. */
 const focusedElsewhere = (page: Page) =>
   page.evaluate(() => {
@@ -105,12 +115,7 @@ test.describe('the web build as a web app', () => {
   test('the reports page’s tabs by keyboard: arrows move in the reading direction, Space and Enter choose', async ({
     page,
   }) => {
-    await signInAs(page, '01012345678');
-    await page.evaluate(() =>
-      (window as unknown as Hooks).__navigation.navigate('HealthBookStack', {
-        screen: 'VisitsPage',
-      }),
-    );
+    await openReports(page);
     await expect(page.getByText('التقارير الطبية والنتائج')).toBeVisible();
     // The page's own tabs (the dashboard's bar is a tab list of its own, after the screens).
     const tabs = page.getByRole('tablist').first().getByRole('tab');
@@ -261,12 +266,7 @@ test.describe('the web build as a web app', () => {
   test('a doctor’s visit: section titles are headings under one screen title, the files’ note at the start', async ({
     page,
   }) => {
-    await signInAs(page, '01012345678');
-    await page.evaluate(() =>
-      (window as unknown as Hooks).__navigation.navigate('HealthBookStack', {
-        screen: 'VisitsPage',
-      }),
-    );
+    await openReports(page);
     await page.getByRole('tab', { name: 'ترتيب بالاطباء' }).click();
     await page.getByRole('button', { name: /د\. سامح عبد الحميد/ }).click();
     const doctorPage = page.getByTestId('provider-visits-doctor');
