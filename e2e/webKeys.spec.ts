@@ -251,6 +251,7 @@ test.describe('the web build as a web app', () => {
     await page.getByTestId('personal-data-edit').click();
     const save = page.getByTestId('personal-edit-save');
     await expect(save).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
     const order = await save.evaluate((button) => {
       const mark = button.querySelector('svg')?.getBoundingClientRect();
       const text = [...button.querySelectorAll('div')]
