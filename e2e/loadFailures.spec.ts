@@ -104,6 +104,14 @@ const CASES: Case[] = [
     loaded: (page) => page.getByTestId('medical-card-chronic_diseases'),
   },
   {
+    name: 'the latest readings',
+    mobile: '01012345678',
+    down: [`${FEATURE}/daily-readings/all-latest-reading`],
+    open: (page) => openInHealthBook(page, 'ReadingsPage'),
+    failure: 'readings-failed',
+    loaded: (page) => page.getByTestId('readings-day').first(),
+  },
+  {
     name: 'the emergency contacts',
     mobile: '01020000007',
     down: [`${FEATURE}/emergency/contacts`],

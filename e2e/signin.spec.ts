@@ -17,6 +17,16 @@ async function signInWithCode(page: Page, typed: string, shown: string) {
   await typeCode(page, '1234');
 }
 
+/** The names of the analytics events the app has logged so far. */
+const analyticsEvents = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { __platformCalls: { service: string; args: unknown[] }[] }
+    ).__platformCalls
+      .filter((call) => call.service === 'analytics')
+      .map((call) => call.args[0]),
+  );
+
 test.describe('sign-in road', () => {
   test('a known account signs in with a number typed in Arabic-Indic digits and stays signed in', async ({
     page,
@@ -86,13 +96,7 @@ test.describe('sign-in road', () => {
     expect(activate.path).toBe('/api/mobile/register/activate?key=1234');
     expect(activate.headers).not.toHaveProperty('authorization');
     expect(await gateway.requests('/api/mobile/login-finish')).toEqual([]);
-    const events = await page.evaluate(() =>
-      (
-        window as unknown as { __platformCalls: { service: string; args: unknown[] }[] }
-      ).__platformCalls
-        .filter((call) => call.service === 'analytics')
-        .map((call) => call.args[0]),
-    );
+    const events = await analyticsEvents(page);
     expect(events).toContain('sign_up');
     expect(events).not.toContain('login');
 
@@ -276,4 +280,51 @@ test.describe('sign-in road', () => {
     await page.getByTestId('welcome-login').click();
     await expect(page.getByTestId('login-mobile')).toBeVisible();
   });
+});
+
+test.describe('sign-in road with a slow gateway', () => {
+  const leaveWays: { name: string; leave: (page: Page) => Promise<void> }[] = [
+    { name: '"تغيير الرقم"', leave: (page) => page.getByText('تغيير الرقم').click() },
+    {
+      name: 'the header arrow',
+      leave: (page) => page.getByTestId('header-right-icon').filter({ visible: true }).click(),
+    },
+  ];
+  for (const { name, leave } of leaveWays) {
+    test(`a verification that finishes after the user left by ${name} is discarded whole`, async ({
+      page,
+      gateway,
+    }) => {
+      await openSignIn(page);
+      await askForCode(page, KNOWN);
+      await expect(page.getByTestId('otp-phone')).toHaveText('+20 1012 3456 78');
+      await gateway.fault({ path: '/api/mobile/login-finish', delayMs: 2500 });
+      const answered = page.waitForResponse((response) =>
+        response.url().includes('/api/mobile/login-finish'),
+      );
+      await typeCode(page, '1234');
+      await leave(page);
+      await expect(page.getByTestId('login-mobile')).toBeVisible();
+      await answered;
+
+      // The user goes on with another number: the late answer signed nobody in.
+      await askForCode(page, NAMELESS);
+      await expect(page.getByTestId('otp-phone')).toHaveText('+20 1112 3456 78');
+      const credentials = await page.evaluate(() =>
+        Object.values(window.localStorage).filter((value) => value.includes('Bearer')),
+      );
+      expect(credentials).toEqual([]);
+      expect(await gateway.requests('/api/mobile/device-token')).toEqual([]);
+      const events = await analyticsEvents(page);
+      expect(events).not.toContain('login');
+
+      await page.reload();
+      await expect(
+        page.getByTestId('welcome-page').or(page.getByTestId('onboarding-swiper')),
+      ).toBeVisible({
+        timeout: 20_000,
+      });
+      await expect(dashboard(page)).toHaveCount(0);
+    });
+  }
 });

@@ -22,7 +22,7 @@ export interface CounterProps {
   minimum?: number;
   maximum?: number;
   label?: string;
-  /** The number field's name when it has no label (what is counted); the note else. */
+  /** The number field's name for assistive technology; the label when not given. */
   accessibilityLabel?: string;
   note?: string;
   containerStyle?: StyleProp<ViewStyle>;
@@ -40,8 +40,7 @@ const minimumText = (minimum: number) => `الحد الادنى ${minimum}`;
 
 /** The number stepper: plus, the number field and minus, with limits. */
 export function Counter(props: CounterProps) {
-  const { count, minimum, maximum, label, note, containerStyle } = props;
-  const fieldName = label || props.accessibilityLabel || note;
+  const { count, minimum, maximum, label, accessibilityLabel, note, containerStyle } = props;
   const [held, setHeld] = useState<Held>(null);
   const period = useRef(FIRST_REPEAT_MS);
 
@@ -115,7 +114,7 @@ export function Counter(props: CounterProps) {
         </TouchableOpacity>
         <TextInput
           testID="counter-input"
-          accessibilityLabel={fieldName}
+          accessibilityLabel={accessibilityLabel ?? (label || note)}
           style={styles.input}
           value={count === undefined || count === null ? '' : String(count)}
           onChangeText={onChangeText}

@@ -18,8 +18,11 @@ export interface EmailConfirmDialogProps {
   label?: string;
   /** Height of the dialog's body. */
   pickerHeight?: number;
-  /** Called at every confirm with whether the address passed, and the address. */
-  onPress?: (valid: boolean, email: string) => void;
+  /**
+   * Called at every confirm with whether the address passed, and the address;
+   * while the promise it may return runs, the confirm button takes no press.
+   */
+  onPress?: (valid: boolean, email: string) => unknown;
   testID?: string;
 }
 
@@ -46,11 +49,10 @@ export function EmailConfirmDialog({
   const confirm = () => {
     if (ValidateEmail(email)) {
       setInvalid(false);
-      onPress?.(true, email);
-    } else {
-      setInvalid(true);
-      onPress?.(false, email);
+      return onPress?.(true, email);
     }
+    setInvalid(true);
+    return onPress?.(false, email);
   };
 
   return (

@@ -4,6 +4,9 @@ import { fontFamilies } from 'core/config/appConfig';
 import { colors } from 'core/theme/colors';
 
 import type { ViewStyleProp } from '../common/propTypes';
+import { useFittedFontSize } from './fitText';
+
+export { fittedFontSize } from './fitText';
 
 export interface InitialsAvatarProps {
   /** The initials to show. */
@@ -14,15 +17,6 @@ export interface InitialsAvatarProps {
   height: number;
 }
 
-/**
- * Half the width, smaller when the initials would not fit on one line (the
- * browser does not shrink text to fit by itself).
- */
-export function fittedFontSize(text: string, width: number): number {
-  const glyphs = Math.max(1, Array.from(text).length);
-  return Math.min(Math.round(width) / 2, (width * 0.75) / (glyphs * 0.6));
-}
-
 /** Stands in for a missing picture: initials in white on a coloured circle. */
 export function InitialsAvatar({
   placeholder,
@@ -30,6 +24,7 @@ export function InitialsAvatar({
   width,
   height,
 }: InitialsAvatarProps) {
+  const { line, fontSize } = useFittedFontSize(placeholder, width);
   return (
     <View
       style={[
@@ -40,9 +35,11 @@ export function InitialsAvatar({
       testID="initials-avatar"
     >
       <Text
+        ref={line}
         numberOfLines={1}
         adjustsFontSizeToFit
-        style={[styles.initials, { fontSize: fittedFontSize(placeholder, width) }]}
+        style={[styles.initials, { fontSize }]}
+        testID="initials-avatar-text"
       >
         {placeholder}
       </Text>

@@ -26,6 +26,7 @@ import { SearchInput } from '../SearchInput/SearchInput';
 import { SettingItem } from '../SettingItem/SettingItem';
 import { SInput } from '../SInput/SInput';
 import { SwipeModal } from '../SwipeModal/SwipeModal';
+import { PictureGallery } from './PictureGallery';
 
 const governorates = [
   { id: 1, governorateNameAr: 'القاهرة' },
@@ -301,6 +302,10 @@ export function KitGallery() {
             deleteIcon
           />
           <EmptyList image={iconsIdentifiers.noSearchResult} title="لا توجد نتائج" />
+        </Section>
+
+        <Section title="الصور">
+          <PictureGallery />
         </Section>
       </ScrollView>
 

@@ -1,7 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { forThisScreen } from './pictureScale';
+
 /** Every picture shipped with the app, by the name screens use for it. */
-export const iconsIdentifiers = {
+export const iconsIdentifiers = forThisScreen({
   onBordingImage1: require('../../assets/images/first.png') as ImageSourcePropType,
   onBordingImage2: require('../../assets/images/second.png') as ImageSourcePropType,
   onBordingImage3: require('../../assets/images/third.png') as ImageSourcePropType,
@@ -102,6 +104,6 @@ export const iconsIdentifiers = {
   surface: require('../../assets/icons/surface.png') as ImageSourcePropType,
   pharmacyPartnerLogo: require('../../assets/images/pharmacyPartner.png') as ImageSourcePropType,
   Force: require('../../assets/images/force.png') as ImageSourcePropType,
-};
+});
 
 export type IconName = keyof typeof iconsIdentifiers;

@@ -61,8 +61,19 @@ describe('our pictures', () => {
 
   // The kit tints these (or sets them in a holder of its own colour): a tint
   // colours every pixel that is not transparent, so a filled background would
-  // come out as a blank disc.
+  // come out as a blank disc. The tab bar tints its pictures in the tab's colour,
+  // the emergency file its rows' pictures in red.
   it.each<IconName>([
+    'home',
+    'more',
+    'healthCalendar',
+    'medicalCard',
+    'redCard',
+    'redBlood',
+    'redCaall',
+    'pills',
+    'sneeze',
+    'treatment',
     'search',
     'close',
     'filter',
@@ -82,8 +93,8 @@ describe('our pictures', () => {
       [png.width - 1, png.height - 1],
     ];
     corners.forEach(([x, y]) => expect(png.alpha(x, y)).toBe(0));
-    // around the motif, not only at the corners
-    expect(transparentShare(png)).toBeGreaterThan(0.3);
+    // around the motif, not only at the corners: a filled disc leaves 21.5 % clear
+    expect(transparentShare(png)).toBeGreaterThan(0.25);
   });
 
   it.each<[IconName, number]>([
@@ -94,6 +105,9 @@ describe('our pictures', () => {
     ['verified', 15],
     ['noSearchResult', 65],
     ['personal', 80],
+    ['emergency', 120],
+    ['onBordingImage1', 230],
+    ['zvCardHand', 48],
   ])('%s is drawn at the %s points its place shows it at', (name, size) => {
     const png = readPng(fileOf(name));
     expect([png.width, png.height]).toEqual([size, size]);

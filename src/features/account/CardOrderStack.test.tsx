@@ -50,13 +50,24 @@ describe('the card order stack', () => {
     expect(screen.getByText('استفيد بكل خصومات كارت زلفورا مقابل اشتراك سنوي')).toBeTruthy();
   });
 
-  it('a failed details load leaves both options covered', async () => {
-    gateway = fakeGateway((config) =>
-      config.url?.endsWith('/subscription-details') ? { status: 400, data: {} } : undefined,
-    );
+  it('a failed details load says so with a retry that loads them; the options are not left busy', async () => {
+    let fail = true;
+    gateway = fakeGateway((config) => {
+      if (!config.url?.endsWith('/subscription-details')) return undefined;
+      return fail
+        ? { status: 400, data: {} }
+        : { status: 200, data: { subscriptionTitle: 'عنوان من الخادم' } };
+    });
     renderCardOrder();
-    await waitFor(() => expect(gateway.requests).toHaveLength(1));
-    expect(screen.getByTestId('option-family-loading')).toBeTruthy();
+    expect(await screen.findByText('حدث خطأ ما')).toBeTruthy();
+    expect(screen.queryByTestId('option-family-loading')).toBeNull();
+    expect(screen.getByText('اشترك في كارت زلفورا')).toBeTruthy();
+
+    fail = false;
+    fireEvent.press(screen.getByTestId('card-order-failed-retry'));
+    expect(await screen.findByText('عنوان من الخادم')).toBeTruthy();
+    expect(screen.queryByText('حدث خطأ ما')).toBeNull();
+    expect(gateway.requests).toHaveLength(2);
   });
 
   it('hands the chosen type to the checkout, navigating before logging', async () => {

@@ -32,7 +32,8 @@ export function CardActivationPage() {
       hint={translate('activateCard.cardNumHint')}
       errorMessage={errorMessage}
       onChangeText={(text) => {
-        setCardCode(text);
+        // The card prints its letters in upper case; the field keeps them as typed.
+        setCardCode(text.toUpperCase());
         setErrorMessage(undefined);
       }}
       picture={iconsIdentifiers.code}

@@ -8,6 +8,8 @@ import { AnalyticsEventNames } from 'core/analytics/AnalyticsEventNames';
 import { cardActivationFinishEvent, submitAnalyticsEvent } from 'core/analytics/AnalyticsEvents';
 import { translate } from 'core/i18n/i18n';
 import { RouteNames } from 'core/navigation/names';
+import { useIfFocused } from 'core/session/useIfFocused';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 import type { AppDispatch } from 'core/state/store';
 import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';
 import { validateCardPin } from 'core/util/Validators';
@@ -37,6 +39,8 @@ export function CardActivationPageFinalStep() {
   const [busy, setBusy] = useState(false);
   const [pin, setPin] = useState('');
   const [errorMessage, setErrorMessage] = useState<string | undefined>();
+  const activation = useLatestAnswer();
+  const ifFocused = useIfFocused();
 
   const setBothErrors = (message: string | undefined) => {
     setErrorMessage(message);
@@ -46,25 +50,31 @@ export function CardActivationPageFinalStep() {
   const activate = async () => {
     void submitAnalyticsEvent(AnalyticsEventNames.ACTIVATE_CARD_BUTTON).catch(() => undefined);
     setBusy(true);
+    const request = { cardCode, pinCode: pin };
     try {
-      await activateUserCardService({ cardCode, pinCode: pin });
+      await activation.ask(request, () => activateUserCardService(request));
     } catch (error) {
       setBusy(false);
       setBothErrors(failureText(error));
       return;
     }
     void cardActivationFinishEvent().catch(() => undefined);
-    await refreshAccount(dispatch);
-    await refreshEmergencyStep(dispatch);
+    // The result page shows the refreshed account and emergency step.
+    await activation.ask(['refresh', request], async () => {
+      await refreshAccount(dispatch);
+      await refreshEmergencyStep(dispatch);
+    });
     setBusy(false);
-    navigation.dispatch(
-      StackActions.push(RouteNames.SuccessPage, {
-        successData: {
-          title: 'تم تفعيل الكارت بنجاح!',
-          message: 'الان يمكنك الاستمتاع بكافة مميزات تطبيق كارت زلفورا',
-          bottom: <ActivatedButtons />,
-        },
-      }),
+    ifFocused(() =>
+      navigation.dispatch(
+        StackActions.push(RouteNames.SuccessPage, {
+          successData: {
+            title: 'تم تفعيل الكارت بنجاح!',
+            message: 'الان يمكنك الاستمتاع بكافة مميزات تطبيق كارت زلفورا',
+            bottom: <ActivatedButtons />,
+          },
+        }),
+      ),
     );
   };
 
@@ -89,7 +99,7 @@ export function CardActivationPageFinalStep() {
         loading={busy}
         disabled={!cardCode || !validateCardPin(pin)}
         contentStyle={styles.button}
-        onPress={() => void activate()}
+        onPress={() => activate()}
         testID="card-activate"
       />
     </ActivationStep>

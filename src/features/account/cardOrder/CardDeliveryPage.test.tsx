@@ -203,7 +203,7 @@ describe('the checkout payment request', () => {
 });
 
 describe('the printed-cards sheet', () => {
-  it("keeps the chosen city on a new governorate, and lists only the latest governorate's cities", async () => {
+  it("clears the city on a new governorate, offers no city until that governorate's list arrives, and drops a late list", async () => {
     const pending: Record<string, (answer: { status: number; data: unknown }) => void> = {};
     gateway = fakeGateway((config) => {
       const url = config.url ?? '';
@@ -219,6 +219,12 @@ describe('the printed-cards sheet', () => {
       const id = /governorate-id\/(\d+)/.exec(url)?.[1];
       return id ? new Promise((resolve) => (pending[id] = resolve)) : undefined;
     });
+    const offered = () => {
+      fireEvent.press(screen.getByTestId('city'));
+      return (screen.getByTestId('city-list').props.items as { label: string }[])
+        .slice(1)
+        .map((item) => item.label);
+    };
     await openCheckout('individual');
     fireEvent(screen.getByTestId('printed-cards-switch'), 'valueChange', true);
     choose('governorate', 'القاهرة');
@@ -227,19 +233,22 @@ describe('the printed-cards sheet', () => {
     choose('city', 'المعادي');
 
     choose('governorate', 'الجيزة');
+    expect(screen.getByTestId('city')).toHaveTextContent('اختر');
+    expect(offered()).toEqual([]);
     choose('governorate', 'القاهرة');
     await waitFor(() => expect(requestsTo('/cities/governorate-id/1')).toHaveLength(2));
     const second = pending['1'];
     await act(async () => second({ status: 200, data: [{ id: 12, cityNameAr: 'مدينة نصر' }] }));
     // The Giza list arrives last, for a choice already replaced: it is dropped.
     await act(async () => pending['2']({ status: 200, data: [{ id: 21, cityNameAr: 'الدقي' }] }));
+    expect(offered()).toEqual(['مدينة نصر']);
 
-    expect(screen.getByTestId('city')).toHaveTextContent('المعادي');
-    fireEvent.press(screen.getByTestId('city'));
-    const cities = (screen.getByTestId('city-list').props.items as { label: string }[]).map(
-      (item) => item.label,
-    );
-    expect(cities.slice(1)).toEqual(['مدينة نصر']);
+    // A failed list offers nothing, not the previous governorate's cities.
+    choose('governorate', 'الجيزة');
+    await waitFor(() => expect(requestsTo('/cities/governorate-id/2')).toHaveLength(2));
+    await act(async () => pending['2']({ status: 503, data: { message: 'down' } }));
+    expect(offered()).toEqual([]);
+    expect(screen.getByTestId('printed-cards-add')).toBeDisabled();
   });
 });
 

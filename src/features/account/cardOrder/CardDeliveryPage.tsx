@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { getInvoiceDetailsAPI, type SubscriptionDetails } from 'api/ExpenditureService';
 import { PAYMENT_TYPES_NEW, type PaymentTypeNew } from 'api/ExpenditureHelpers';
 import { createSubscriptionPaymentAPI, validateCodeVoucherAPI } from 'api/FamilyService';
 import { getAllCities, getAllGovernorates, type City, type Governorate } from 'api/SearchService';
@@ -19,19 +18,24 @@ import { ActionInput } from 'components/ActionInput/ActionInput';
 import { DeleteIcon } from 'components/drawings/DeleteIcon';
 import { QuestionMarkIcon } from 'components/drawings/QuestionMarkIcon';
 import { EmailConfirmDialog } from 'components/EmailConfirmDialog/EmailConfirmDialog';
+import { LoadFailed } from 'components/LoadFailed/LoadFailed';
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
 import { PaymentItem } from 'components/PaymentItem/PaymentItem';
 import { SButton } from 'components/SButton/SButton';
 import { textStart } from 'components/common/direction';
+import { useSinglePress } from 'components/common/useSinglePress';
 import { AnalyticsEventNames } from 'core/analytics/AnalyticsEventNames';
 import { cardOrderFinishEvent, submitAnalyticsEvent } from 'core/analytics/AnalyticsEvents';
 import { ACCOUNT_TYPE, type AccountType } from 'core/config/appConfig';
-import { getErrorMessage } from 'core/i18n/errorMessages';
+import { generalErrorMessage } from 'core/i18n/errorMessages';
+import { useIfFocused } from 'core/session/useIfFocused';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 import type { AppDispatch } from 'core/state/store';
 import { colors } from 'core/theme/colors';
 import { iconsIdentifiers, type IconName } from 'core/theme/iconsIdentifiers';
 import { convertEnglishNumbersToArabic } from 'core/util/Validators';
 
+import { announceFailure } from '../failureText';
 import { refreshAccount, refreshEmergencyStep } from './accountRefresh';
 import {
   buildPaySubscriptionRequest,
@@ -49,6 +53,7 @@ import { PrintedCardsSheet } from './PrintedCardsSheet';
 import { continueAction, resultFor } from './resultRouting';
 import { billTotalText, buildSubscriptionBill, VOUCHER_LINE_TITLE } from './subscriptionBill';
 import { SubscriptionOption } from './SubscriptionOption';
+import { useSubscriptionDetails } from './useSubscriptionDetails';
 
 type DeliveryRoute = RouteProp<
   { CardDeliveryPage: { subscriptionType?: AccountType } },
@@ -85,7 +90,7 @@ export function CardDeliveryPage() {
   const { params } = useRoute<DeliveryRoute>();
   const subscriptionType = params?.subscriptionType ?? ACCOUNT_TYPE.INDIVIDUAL;
 
-  const [details, setDetails] = useState<Partial<SubscriptionDetails> | null>(null);
+  const { details, failed: detailsFailed, reload: reloadDetails } = useSubscriptionDetails();
   const [payType, setPayType] = useState<PaymentTypeNew>(PAYMENT_TYPES_NEW.paymob);
   const [cardCount, setCardCount] = useState('0');
   const [entered, setEntered] = useState<DeliveryAddress>(EMPTY_ADDRESS);
@@ -97,61 +102,106 @@ export function CardDeliveryPage() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [infoOpen, setInfoOpen] = useState(false);
   const [emailOpen, setEmailOpen] = useState(false);
-  const [governorates, setGovernorates] = useState<Governorate[]>([]);
+  const [governorates, setGovernorates] = useState<Governorate[] | 'failed'>([]);
   const [cities, setCities] = useState<City[]>([]);
+  const [citiesFailed, setCitiesFailed] = useState(false);
   const [keyboardShown, setKeyboardShown] = useState(false);
+  const governoratesLoad = useLatestAnswer();
+  const citiesLoad = useLatestAnswer();
   // Only the answer of the latest voucher check counts.
-  const latestCheck = useRef(0);
-  const latestCities = useRef(0);
+  const voucherCheck = useLatestAnswer();
+  const payment = useLatestAnswer();
+  const ifFocused = useIfFocused();
 
   const withPrintedCards = hasPrintedCards(applied);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    getAllGovernorates()
-      .then(({ data }) => setGovernorates(Array.isArray(data) ? data : []))
-      .catch(() => undefined);
-    getInvoiceDetailsAPI()
-      .then(({ data }) => setDetails(data ?? {}))
-      .catch(() => undefined);
     return () => {
       shown.remove();
       hidden.remove();
     };
   }, []);
 
+  const loadGovernorates = useCallback(() => {
+    governoratesLoad
+      .ask('governorates', () => getAllGovernorates())
+      .then(
+        ({ data }) => setGovernorates(Array.isArray(data) ? data : []),
+        () => setGovernorates('failed'),
+      );
+  }, [governoratesLoad]);
+  useEffect(loadGovernorates, [loadGovernorates]);
+
+  /** Opens the printed-cards sheet; a governorate list that failed is asked for again. */
+  const openSheet = () => {
+    if (governorates === 'failed') loadGovernorates();
+    setSheetOpen(true);
+  };
+
   const checkVoucher = useCallback(
     async (code: string, printed: boolean) => {
-      const check = ++latestCheck.current;
       if (!code) {
+        voucherCheck.drop();
         setChecking(false);
         setVoucher('invalid');
         return;
       }
       setChecking(true);
+      const cardType = cardTypeFor(printed);
       try {
-        const { data } = await validateCodeVoucherAPI(code, subscriptionType, cardTypeFor(printed));
-        if (check !== latestCheck.current) return;
-        setVoucher(data?.valid ? data : 'invalid');
+        const { data } = await voucherCheck.ask({ code, cardType }, () =>
+          validateCodeVoucherAPI(code, subscriptionType, cardType),
+        );
+        // The discount belongs to the code it was asked for, whatever the field holds later.
+        setVoucher(data?.valid ? { ...data, code } : 'invalid');
         setChecking(false);
       } catch (error) {
-        if (check !== latestCheck.current) return;
         setChecking(false);
-        getErrorMessage(error);
+        ifFocused(() => announceFailure(error));
       }
     },
-    [subscriptionType],
+    [subscriptionType, voucherCheck, ifFocused],
   );
 
+  /** A code edited while it was being checked: that answer no longer counts. */
+  const onVoucherCode = (code: string) => {
+    if (checking) {
+      voucherCheck.drop();
+      setChecking(false);
+    }
+    setVoucherCode(code);
+  };
+
+  /**
+   * Another governorate: its cities replace the list once they arrive (none
+   * are offered meanwhile, nor after a failed list), and the city chosen in
+   * the old one goes.
+   */
   const chooseGovernorate = (governorate: Governorate) => {
-    setEntered((current) => ({ ...current, governorate }));
-    const request = ++latestCities.current;
-    getAllCities(governorate.id)
-      .then(({ data }) => {
-        if (request === latestCities.current) setCities(Array.isArray(data) ? data : []);
-      })
-      .catch(() => undefined);
+    setEntered((current) =>
+      current.governorate?.id === governorate.id
+        ? { ...current, governorate }
+        : { ...current, governorate, city: null },
+    );
+    loadCities(governorate);
+  };
+
+  const loadCities = (governorate: Governorate) => {
+    setCities([]);
+    setCitiesFailed(false);
+    citiesLoad
+      .ask(governorate.id, () => getAllCities(governorate.id))
+      .then(
+        ({ data }) => setCities(Array.isArray(data) ? data : []),
+        () => setCitiesFailed(true),
+      );
+  };
+
+  /** Opening the city list after its load failed asks for it again. */
+  const onCityOpen = () => {
+    if (citiesFailed && entered.governorate) loadCities(entered.governorate);
   };
 
   const onSwitch = () => {
@@ -162,7 +212,7 @@ export function CardDeliveryPage() {
       rejudgeVoucher(false);
       return;
     }
-    setSheetOpen(true);
+    openSheet();
     log(AnalyticsEventNames.ACTIVATE_PHYSICAL_CARD_ORDERING_OPTION);
   };
 
@@ -180,7 +230,7 @@ export function CardDeliveryPage() {
 
   const editPrintedCards = () => {
     setEntered(applied);
-    setSheetOpen(true);
+    openSheet();
   };
 
   const continuation = () => {
@@ -190,26 +240,45 @@ export function CardDeliveryPage() {
 
   const pay = async (email: string) => {
     const request = buildPaySubscriptionRequest(
-      { subscriptionType, applied, cardCount, payType, voucherCode, voucher },
+      { subscriptionType, applied, cardCount, payType, voucher },
       email,
     );
     setPaying(true);
     let invoice;
     try {
-      ({ data: invoice } = await createSubscriptionPaymentAPI(request));
+      ({ data: invoice } = await payment.ask(request, () => createSubscriptionPaymentAPI(request)));
     } catch (error) {
       setPaying(false);
-      getErrorMessage(error);
+      ifFocused(() => announceFailure(error));
+      return;
+    }
+    if (request.payType === PAYMENT_TYPES_NEW.paymob && !invoice?.paymobIframeUrl) {
+      // No payment page to open: the card was not charged, the user may try again.
+      setPaying(false);
+      ifFocused(() => generalErrorMessage());
       return;
     }
     const target = resultFor(request.payType, invoice, continuation);
-    navigation.dispatch(CommonActions.navigate(target.route, target.params));
+    ifFocused(() => navigation.dispatch(CommonActions.navigate(target.route, target.params)));
     void cardOrderFinishEvent().catch(() => undefined);
     log(AnalyticsEventNames.SUBMIT_ORDER);
-    await refreshAccount(dispatch);
-    await refreshEmergencyStep(dispatch);
+    // Payment busy lasts until the session record holds the new account.
+    await payment.ask(['refresh', request], async () => {
+      await refreshAccount(dispatch);
+      await refreshEmergencyStep(dispatch);
+    });
     setPaying(false);
   };
+
+  // Each replaces itself at once (busy, or the page is gone): a second click in the same moment does nothing.
+  const applyVoucher = useSinglePress(() => {
+    void checkVoucher(voucherCode, withPrintedCards);
+    log(AnalyticsEventNames.ADD_PROMOCODE_BUTTON);
+  });
+  const changeSubscription = useSinglePress(() => {
+    navigation.goBack();
+    log(AnalyticsEventNames.CHANGE_BUTTON);
+  });
 
   const bill = details
     ? buildSubscriptionBill({
@@ -231,7 +300,7 @@ export function CardDeliveryPage() {
     voucherAction = (
       <TouchableOpacity
         onPress={() => {
-          latestCheck.current += 1;
+          voucherCheck.drop();
           setVoucher(null);
           setVoucherCode('');
         }}
@@ -245,15 +314,7 @@ export function CardDeliveryPage() {
     );
   } else {
     voucherAction = (
-      <TouchableOpacity
-        onPress={() => {
-          void checkVoucher(voucherCode, withPrintedCards);
-          log(AnalyticsEventNames.ADD_PROMOCODE_BUTTON);
-        }}
-        role="button"
-        hitSlop={8}
-        testID="voucher-apply"
-      >
+      <TouchableOpacity onPress={applyVoucher} role="button" hitSlop={8} testID="voucher-apply">
         <Text style={styles.link}>تطبيق</Text>
       </TouchableOpacity>
     );
@@ -271,18 +332,17 @@ export function CardDeliveryPage() {
         </Text>
         <View style={styles.between}>
           <Text style={[styles.heading, start]}>نوع الاشتراك</Text>
-          <TouchableOpacity
-            role="link"
-            onPress={() => {
-              navigation.goBack();
-              log(AnalyticsEventNames.CHANGE_BUTTON);
-            }}
-            testID="change-subscription"
-          >
+          <TouchableOpacity role="link" onPress={changeSubscription} testID="change-subscription">
             <Text style={styles.link}>تغيير</Text>
           </TouchableOpacity>
         </View>
-        <SubscriptionOption type={subscriptionType} details={details} testID="chosen-option" />
+        <SubscriptionOption
+          type={subscriptionType}
+          details={details}
+          failed={detailsFailed}
+          testID="chosen-option"
+        />
+        {detailsFailed ? <LoadFailed onRetry={reloadDetails} testID="checkout-failed" /> : null}
 
         <View style={styles.between}>
           <View style={styles.inline}>
@@ -342,8 +402,9 @@ export function CardDeliveryPage() {
             label="كود الخصم"
             placeholder="اكتب كود الخصم"
             value={voucherCode}
-            onChangeText={setVoucherCode}
-            editable={!applyingVoucher}
+            onChangeText={onVoucherCode}
+            // Locked while its code is being checked, and while a voucher stands.
+            editable={!applyingVoucher && !checking}
             error={voucher === 'invalid' ? 'هذا الكود غير صحيح.' : undefined}
             actionButton={voucherAction}
             testID="voucher"
@@ -377,6 +438,8 @@ export function CardDeliveryPage() {
           <SButton
             title="اتمام دفع الاشتراك"
             loading={paying}
+            // The total is not known while a voucher is being checked.
+            disabled={checking}
             onPress={() => setEmailOpen(true)}
             testID="pay-subscription"
           />
@@ -392,8 +455,9 @@ export function CardDeliveryPage() {
         entered={entered}
         onEntered={(change) => setEntered((current) => ({ ...current, ...change }))}
         onGovernorate={chooseGovernorate}
-        governorates={governorates}
+        governorates={governorates === 'failed' ? [] : governorates}
         cities={cities}
+        onCityOpen={onCityOpen}
         paying={paying}
         onAdd={addPrintedCards}
       />
@@ -410,9 +474,9 @@ export function CardDeliveryPage() {
         setVisible={setEmailOpen}
         loading={paying}
         onPress={(valid, email) => {
-          if (!valid) return;
+          if (!valid) return undefined;
           setEmailOpen(false);
-          void pay(email);
+          return pay(email);
         }}
       />
     </View>

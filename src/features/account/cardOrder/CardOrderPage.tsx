@@ -1,8 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { getInvoiceDetailsAPI, type SubscriptionDetails } from 'api/ExpenditureService';
+import { LoadFailed } from 'components/LoadFailed/LoadFailed';
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
 import { textStart } from 'components/common/direction';
 import { AnalyticsEventNames } from 'core/analytics/AnalyticsEventNames';
@@ -13,25 +12,14 @@ import { RouteNames } from 'core/navigation/names';
 import { styles } from './styles';
 import { SubscriptionOption } from './SubscriptionOption';
 import { textOr } from './subscriptionTexts';
+import { useSubscriptionDetails } from './useSubscriptionDetails';
 
 const START = 'ابدأ الاشتراك';
 
 /** The subscription choice: individual or family. */
 export function CardOrderPage() {
   const navigation = useNavigation();
-  const [details, setDetails] = useState<Partial<SubscriptionDetails> | null>(null);
-
-  useEffect(() => {
-    let mounted = true;
-    getInvoiceDetailsAPI()
-      .then(({ data }) => {
-        if (mounted) setDetails(data ?? {});
-      })
-      .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const { details, failed, reload } = useSubscriptionDetails();
 
   const choose = (subscriptionType: AccountType) => {
     navigation.dispatch(CommonActions.navigate(RouteNames.CardDeliveryPage, { subscriptionType }));
@@ -62,9 +50,11 @@ export function CardOrderPage() {
           'للاستمتاع بخصومات المعامل ومراكز الاشعة والصيدليات. اشترك في كارت زلفورا',
         )}
       </Text>
+      {failed ? <LoadFailed onRetry={reload} testID="card-order-failed" /> : null}
       <SubscriptionOption
         type={ACCOUNT_TYPE.INDIVIDUAL}
         details={details}
+        failed={failed}
         onPress={() => choose(ACCOUNT_TYPE.INDIVIDUAL)}
         buttonText={START}
         testID="option-individual"
@@ -72,6 +62,7 @@ export function CardOrderPage() {
       <SubscriptionOption
         type={ACCOUNT_TYPE.FAMILY}
         details={details}
+        failed={failed}
         onPress={() => choose(ACCOUNT_TYPE.FAMILY)}
         buttonText={START}
         testID="option-family"

@@ -8,14 +8,14 @@ import { sheetStyles as styles } from './sheetStyles';
 interface Props {
   visible: boolean;
   onClose: () => void;
-  children: ReactNode;
-  /** The sheet's name as a dialog: its title. */
+  /** The sheet's name, read out as the dialog's. */
   label: string;
+  children: ReactNode;
   testID: string;
 }
 
 /** A bottom sheet at most 90% of the screen high, closed by a swipe down, the backdrop or back. */
-export function CheckoutSheet({ visible, onClose, children, label, testID }: Props) {
+export function CheckoutSheet({ visible, onClose, label, children, testID }: Props) {
   return (
     <AppModal
       visible={visible}
@@ -23,7 +23,7 @@ export function CheckoutSheet({ visible, onClose, children, label, testID }: Pro
       swipeDirection="down"
       onSwipeComplete={onClose}
       avoidKeyboard
-      {...({ 'aria-label': label } as object)}
+      aria-label={label}
       testID={testID}
     >
       <View style={styles.panel}>

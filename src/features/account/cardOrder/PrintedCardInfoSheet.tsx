@@ -25,8 +25,8 @@ export function PrintedCardInfoSheet({ visible, onClose, onGotIt }: Props) {
     <CheckoutSheet
       visible={visible}
       onClose={onClose}
-      testID="printed-card-info"
       label="احصل على كارتك مطبوع!"
+      testID="printed-card-info"
     >
       <Text style={styles.title} role="heading" aria-level={2}>
         احصل على كارتك مطبوع!

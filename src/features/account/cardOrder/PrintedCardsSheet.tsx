@@ -91,6 +91,8 @@ interface Props {
   onGovernorate: (governorate: Governorate) => void;
   governorates: Governorate[];
   cities: City[];
+  /** The city list is opened. */
+  onCityOpen?: () => void;
   paying: boolean;
   onAdd: () => void;
 }
@@ -107,6 +109,7 @@ export function PrintedCardsSheet({
   onGovernorate,
   governorates,
   cities,
+  onCityOpen,
   paying,
   onAdd,
 }: Props) {
@@ -115,8 +118,8 @@ export function PrintedCardsSheet({
     <CheckoutSheet
       visible={visible}
       onClose={onClose}
-      testID="printed-cards-sheet"
       label="إضافة كروت مطبوعة"
+      testID="printed-cards-sheet"
     >
       <Text style={styles.title} role="heading" aria-level={2}>
         إضافة كروت مطبوعة
@@ -165,7 +168,10 @@ export function PrintedCardsSheet({
             pickerKey="cityNameAr"
             seletedValue={entered.city?.cityNameAr}
             hideLeftArrow
-            onOpen={() => log(AnalyticsEventNames.CARD_ORDERING_CHOOSING_A_CITY)}
+            onOpen={() => {
+              log(AnalyticsEventNames.CARD_ORDERING_CHOOSING_A_CITY);
+              onCityOpen?.();
+            }}
             onChange={(record) => {
               if (record) onEntered({ city: record });
             }}

@@ -9,13 +9,22 @@ import { optionTexts } from './subscriptionTexts';
 interface Props {
   type: AccountType;
   details: Partial<SubscriptionDetails> | null;
+  /** The details could not be loaded: the card shows its own texts, not busy. */
+  failed?: boolean;
   onPress?: () => void;
   buttonText?: string;
   testID: string;
 }
 
-/** The option card of one account type, busy until the details have loaded. */
-export function SubscriptionOption({ type, details, onPress, buttonText, testID }: Props) {
+/** The option card of one account type, busy until the details have loaded or failed to. */
+export function SubscriptionOption({
+  type,
+  details,
+  failed = false,
+  onPress,
+  buttonText,
+  testID,
+}: Props) {
   const { title, description, picture } = optionTexts(type, details);
   return (
     <SubscriptionOptionCard
@@ -24,7 +33,7 @@ export function SubscriptionOption({ type, details, onPress, buttonText, testID 
       description={description}
       onPress={onPress}
       buttonText={buttonText}
-      loading={!details}
+      loading={!details && !failed}
       testID={testID}
     />
   );

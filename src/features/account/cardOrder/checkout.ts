@@ -30,10 +30,13 @@ export function isAddressComplete(entry: DeliveryAddress): boolean {
 /** No flag of its own: the order is with printed cards while an applied address stands. */
 export const hasPrintedCards = isAddressComplete;
 
-/** "invalid" for a code judged unusable; a record for a usable one; null for none. */
-export type VoucherState = VoucherDetails | 'invalid' | null;
+/** A checked voucher's answer, with the code it was asked for. */
+export type CheckedVoucher = VoucherDetails & { code: string };
 
-export const validVoucher = (state: VoucherState): VoucherDetails | null =>
+/** "invalid" for a code judged unusable; a record for a usable one; null for none. */
+export type VoucherState = CheckedVoucher | 'invalid' | null;
+
+export const validVoucher = (state: VoucherState): CheckedVoucher | null =>
   state && state !== 'invalid' && state.valid ? state : null;
 
 export const cardTypeFor = (withPrintedCards: boolean) =>
@@ -52,7 +55,6 @@ export interface CheckoutState {
   /** "0" to "5". */
   cardCount: string;
   payType: PaymentTypeNew;
-  voucherCode: string;
   voucher: VoucherState;
 }
 
@@ -70,6 +72,7 @@ export function buildPaySubscriptionRequest(
 ): PaySubscriptionRequest {
   const withPrintedCards = hasPrintedCards(state.applied);
   const { applied } = state;
+  const voucher = validVoucher(state.voucher);
   const deliveryVm =
     withPrintedCards && applied.governorate && applied.city
       ? {
@@ -87,6 +90,7 @@ export function buildPaySubscriptionRequest(
     email,
     ...(deliveryVm ? { deliveryVm } : {}),
     payType: effectivePayType(state.payType, withPrintedCards),
-    ...(validVoucher(state.voucher) ? { voucherCode: state.voucherCode } : {}),
+    // The code whose discount the bill shows, exactly as it was checked.
+    ...(voucher ? { voucherCode: voucher.code } : {}),
   };
 }

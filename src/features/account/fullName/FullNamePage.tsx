@@ -11,6 +11,8 @@ import { externalLinks } from 'core/config/settings';
 import { translate } from 'core/i18n/i18n';
 import { StackNames } from 'core/navigation/names';
 import { NavigationService } from 'core/navigation/NavigationService';
+import { useIfFocused } from 'core/session/useIfFocused';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 import type { AppDispatch, RootState } from 'core/state/store';
 import { saveAccountInfo } from 'core/state/UserActions';
 import { colors } from 'core/theme';
@@ -33,12 +35,15 @@ export function FullNamePage({ navigation }: Props) {
   const lastNameInput = useRef<TextInput>(null);
   const store = useStore<RootState>();
   const dispatch = useDispatch<AppDispatch>();
+  const saving = useLatestAnswer();
+  const ifFocused = useIfFocused();
 
   const onSubmitUserInfo = async () => {
     setLoading(true);
     setErrorMessage('');
+    const names = { firstName, lastName };
     try {
-      await updateUserFirstAndLast({ firstName, lastName });
+      await saving.ask(names, () => updateUserFirstAndLast(names));
       setLoading(false);
       // Kept in the session record, so that a restart before the home page's
       // first load does not ask for the name again.
@@ -49,7 +54,7 @@ export function FullNamePage({ navigation }: Props) {
           name: `${firstName.trim()} ${lastName.trim()}`.trim(),
         }),
       );
-      NavigationService.reset({ routes: [{ name: StackNames.DashboardTabBar }] });
+      ifFocused(() => NavigationService.reset({ routes: [{ name: StackNames.DashboardTabBar }] }));
     } catch (error) {
       setLoading(false);
       setErrorMessage(failureText(error));
@@ -132,7 +137,7 @@ export function FullNamePage({ navigation }: Props) {
           styleText={styles.buttonText}
           disabled={firstName === '' || lastName === ''}
           loading={loading}
-          onPress={() => void onSubmitUserInfo()}
+          onPress={() => onSubmitUserInfo()}
           testID="full-name-submit"
         />
       </View>

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
@@ -22,7 +23,11 @@ const INVALID = 'الرقم الذي ادخلته غير صحيح';
 function renderPage() {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), isFocused: jest.fn(() => true) };
   // The page uses only these; the rest of the stack's handle is not needed here.
-  render(<LoginPage navigation={navigation as never} route={{ key: 'l', name: 'LoginPage' }} />);
+  render(
+    <NavigationContext.Provider value={navigation as never}>
+      <LoginPage navigation={navigation as never} route={{ key: 'l', name: 'LoginPage' }} />
+    </NavigationContext.Provider>,
+  );
   return navigation;
 }
 

@@ -6,9 +6,12 @@ import { sendSMSService } from 'api/AccountService';
 import { MobileInput } from 'components/MobileInput/MobileInput';
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
 import { SButton } from 'components/SButton/SButton';
+import { useSinglePress } from 'components/common/useSinglePress';
 import { translate } from 'core/i18n/i18n';
 import { carriesServerAnswer, getErrorMessage, isErrorAlertShown } from 'core/i18n/errorMessages';
 import { RouteNames } from 'core/navigation/names';
+import { useIfFocused } from 'core/session/useIfFocused';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 
 import type { AuthParamList } from '../authParams';
 import { INVALID_PHONE_TEXT } from '../signup/signupRules';
@@ -34,6 +37,8 @@ export function LoginPage({ navigation }: Props) {
   const [busy, setBusy] = useState(false);
   const [phone, setPhone] = useState<string | null>(null);
   const [error, setError] = useState<string | undefined>(undefined);
+  const sending = useLatestAnswer();
+  const ifFocused = useIfFocused();
 
   const onChangeText = (text: string) => {
     setPhone(toLatinDigits(text));
@@ -48,21 +53,24 @@ export function LoginPage({ navigation }: Props) {
     }
     setBusy(true);
     try {
-      const { data } = await sendSMSService(mobile);
+      const { data } = await sending.ask(mobile, () => sendSMSService(mobile));
       setBusy(false);
-      // The user may have gone back while the code was being sent.
-      if (!navigation.isFocused()) return;
-      navigation.navigate(RouteNames.OTPPage, {
-        operation: data?.actAs,
-        phone: mobile,
-        otpLifeInSec: data?.otpLifeInSec,
-        resendOtp: () => sendSMSService(mobile),
-      });
+      ifFocused(() =>
+        navigation.navigate(RouteNames.OTPPage, {
+          operation: data?.actAs,
+          phone: mobile,
+          otpLifeInSec: data?.otpLifeInSec,
+          resendOtp: () => sendSMSService(mobile),
+        }),
+      );
     } catch (failure) {
       setBusy(false);
       setError(sendFailureText(failure));
     }
   };
+
+  // The keyboard's submit and the button start one send between them.
+  const send = useSinglePress(() => onSend());
 
   return (
     <PageWrapper
@@ -80,19 +88,12 @@ export function LoginPage({ navigation }: Props) {
           autoFocus
           error={error}
           onChangeText={onChangeText}
-          onSubmitEditing={() => {
-            if (!busy) void onSend();
-          }}
+          onSubmitEditing={send}
           testID="login-mobile"
         />
       </View>
       <View style={styles.buttonSection}>
-        <SButton
-          title="تأكيد رقم الموبايل"
-          loading={busy}
-          onPress={() => void onSend()}
-          testID="login-submit"
-        />
+        <SButton title="تأكيد رقم الموبايل" loading={busy} onPress={send} testID="login-submit" />
       </View>
     </PageWrapper>
   );

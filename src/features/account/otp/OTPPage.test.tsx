@@ -50,6 +50,18 @@ function renderCodePage(params: Partial<OTPPageParams> = {}) {
   return { store, resendOtp };
 }
 
+/** The sign-in page with the code page opened over it, as the sign-in page opens it. */
+function openCodePageOverSignIn() {
+  const appStore = renderSignInStack({ initialRouteName: 'LoginPage' });
+  act(() =>
+    navigationRef.navigate('AuthenticationStack', {
+      screen: 'OTPPage',
+      params: { operation: 'logIn', phone: '01012345678', resendOtp: jest.fn() },
+    } as never),
+  );
+  return appStore;
+}
+
 const cell = (index: number) => screen.getByTestId(`otp-cell-${index}`);
 /** Types the code one cell at a time, as the keyboard does. */
 function typeCode(code: string) {
@@ -158,30 +170,40 @@ describe('code page: completing the sign-in', () => {
     expect(await SecureStore.getItemAsync('childToken')).toBeNull();
   });
 
-  it('keeps the sign-in but stays on the sign-in page when the user changed the number meanwhile', async () => {
+  it('discards a verification that finishes after the user changed the number: nothing stored, no event', async () => {
     const pending = deferred<unknown>();
     verify.mockReturnValue(pending.promise as never);
-    const appStore = renderSignInStack({ initialRouteName: 'LoginPage' });
-    act(() =>
-      navigationRef.navigate('AuthenticationStack', {
-        screen: 'OTPPage',
-        params: { operation: 'logIn', phone: '01012345678', resendOtp: jest.fn() },
-      } as never),
-    );
+    const appStore = openCodePageOverSignIn();
     typeCode('1234');
     fireEvent.press(await screen.findByTestId('otp-change-number'));
     expect(await screen.findByTestId('login-mobile')).toBeTruthy();
 
     await act(async () => pending.resolve(answer(KNOWN)));
     await act(async () => undefined);
-    expect(appStore.getState().userReducer).toMatchObject({
-      authorized: true,
-      token: 'Bearer abc',
-    });
-    expect(deviceToken).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('dashboard')).toBeNull();
+    expect(appStore.getState().userReducer).toMatchObject({ authorized: false, token: null });
+    expect(store).not.toHaveBeenCalled();
+    expect(deviceToken).not.toHaveBeenCalled();
+    expect(loginEvent).not.toHaveBeenCalled();
     expect(screen.getByTestId('login-mobile')).toBeTruthy();
     expect(rootRouteNames()).toEqual(['AuthenticationStack']);
+  });
+
+  it('keeps the page until an accepted sign-in has led on, even when "تغيير الرقم" is pressed meanwhile', async () => {
+    verify.mockResolvedValue(answer(KNOWN));
+    const token = deferred<unknown>();
+    deviceToken.mockReturnValue(token.promise as never);
+    openCodePageOverSignIn();
+    typeCode('1234');
+    await act(async () => undefined);
+    expect(deviceToken).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('otp-change-number'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('otp-submit')).toBeTruthy();
+    expect(screen.queryByTestId('login-mobile')).toBeNull();
+    await act(async () => token.resolve(answer({})));
+    expect(await screen.findByTestId('dashboard')).toBeTruthy();
+    expect(rootRouteNames()).toEqual(['DashboardTabBar']);
   });
 
   it('stops when the credential cannot be stored: no sign-in, no token call, no event', async () => {
@@ -249,6 +271,7 @@ describe('code page: one verification at a time', () => {
     typeCode('1234');
     act(() => deliverSms('رمز التحقق 1234'));
     fireEvent.press(screen.getByTestId('otp-submit'));
+    await act(async () => undefined);
     expect(verify).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('otp-submit')).toBeDisabled();
 

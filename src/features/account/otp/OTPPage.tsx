@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useEffectEvent, useId, useState } from 'react';
+import { useEffect, useEffectEvent, useId, useRef, useState } from 'react';
 import { Keyboard, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -12,9 +12,12 @@ import {
 import { BodyText } from 'components/BodyText/BodyText';
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
 import { SButton } from 'components/SButton/SButton';
+import { useSinglePress } from 'components/common/useSinglePress';
 import { loginEvent, signupEvent } from 'core/analytics/AnalyticsEvents';
 import { getErrorMessage } from 'core/i18n/errorMessages';
 import { translate } from 'core/i18n/i18n';
+import { useIfFocused } from 'core/session/useIfFocused';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 import { RouteNames, StackNames } from 'core/navigation/names';
 import { NavigationService } from 'core/navigation/NavigationService';
 import { startSmsCodeReader } from 'core/platform/smsCodeReader';
@@ -41,6 +44,19 @@ export function OTPPage({ navigation, route }: Props) {
   const [errorMessage, setErrorMessage] = useState('');
   const [resending, setResending] = useState(false);
   const { verifying, runVerification } = useVerificationGuard();
+  const verification = useLatestAnswer();
+  const resend = useLatestAnswer();
+  const ifFocused = useIfFocused();
+  // From the accepted answer to the next screen the sign-in is under way: the
+  // page stays until it has led on, so nobody is left signed in on the sign-in page.
+  const completing = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (completing.current) event.preventDefault();
+      }),
+    [navigation],
+  );
   const errorId = useId();
 
   /** Stores the credential, fills the session record and leaves the sign-in road. */
@@ -49,7 +65,8 @@ export function OTPPage({ navigation, route }: Props) {
     // Without a stored credential the user is not signed in: stop here.
     const stored = Boolean(answer?.id_token) && (await storeData(StorageKeys.token, token));
     if (!stored) {
-      setErrorMessage(translate('globals.errorMessage'));
+      completing.current = false;
+      ifFocused(() => setErrorMessage(translate('globals.errorMessage')));
       return;
     }
     // A family member switched into by an earlier sign-in on this device is not this user's.
@@ -73,29 +90,38 @@ export function OTPPage({ navigation, route }: Props) {
     }
     void (operation === LOGIN_OPERATION ? loginEvent() : signupEvent()).catch(() => undefined);
 
-    // The user went elsewhere meanwhile ("تغيير الرقم", back): signed in, they stay there.
-    if (!navigation.isFocused()) return;
-    if (!answer.name) {
-      // Opened on this page, the stack has nothing below to pop.
-      if (navigation.getState().index > 0) navigation.popToTop();
-      navigation.navigate(RouteNames.FullNamePage);
-      return;
-    }
-    NavigationService.reset({ routes: [{ name: StackNames.DashboardTabBar }] });
+    completing.current = false;
+    ifFocused(() => {
+      if (!answer.name) {
+        // Opened on this page, the stack has nothing below to pop.
+        if (navigation.getState().index > 0) navigation.popToTop();
+        navigation.navigate(RouteNames.FullNamePage);
+        return;
+      }
+      NavigationService.reset({ routes: [{ name: StackNames.DashboardTabBar }] });
+    });
   };
 
-  /** One verification at a time, whether from the cells, the button or the SMS. */
+  /**
+   * One verification at a time, whether from the cells, the button or the SMS.
+   * An answer that finds the user gone from this page ("تغيير الرقم", back) is
+   * discarded whole: nothing is stored and no event is sent.
+   */
   const onValidateOTP = (typed: string) =>
     runVerification(async () => {
       setErrorMessage('');
+      const code = toLatinDigits(typed);
       let answer: LoginFinishResult;
       try {
-        answer = (await verifySMSService(toLatinDigits(typed), operation)).data;
+        answer = (await verification.ask(code, () => verifySMSService(code, operation))).data;
       } catch (error) {
         setErrorMessage(failureText(error));
         return;
       }
-      await completeSignIn(answer);
+      await ifFocused(() => {
+        completing.current = true;
+        return completeSignIn(answer);
+      });
     });
 
   const onSmsCode = useEffectEvent((smsCode: string) => {
@@ -112,16 +138,15 @@ export function OTPPage({ navigation, route }: Props) {
   const countdown = useDeadlineCountdown(otpLifeInSec);
 
   const handleResendCode = async () => {
-    if (!countdown.expired || resending) return;
+    if (!countdown.expired) return;
     setResending(true);
     try {
-      await resendOtp();
+      await resend.ask('resend', () => resendOtp());
       countdown.restart(otpLifeInSec);
     } catch (error) {
       setErrorMessage(failureText(error));
-    } finally {
-      setResending(false);
     }
+    setResending(false);
   };
 
   const onChangeCode = (next: string) => {
@@ -130,6 +155,7 @@ export function OTPPage({ navigation, route }: Props) {
   };
 
   const canResend = countdown.expired && !resending;
+  const pressResend = useSinglePress(() => handleResendCode());
 
   return (
     <PageWrapper
@@ -174,7 +200,7 @@ export function OTPPage({ navigation, route }: Props) {
         <Text style={styles.resendText}>{translate('otp.didnotReceive')}</Text>
         <TouchableOpacity
           disabled={!canResend}
-          onPress={() => void handleResendCode()}
+          onPress={pressResend}
           accessibilityRole="button"
           accessibilityState={{ disabled: !canResend }}
           testID="otp-resend"
@@ -191,7 +217,7 @@ export function OTPPage({ navigation, route }: Props) {
         <SButton
           title="تأكيد رقم الموبايل"
           loading={verifying}
-          onPress={() => void onValidateOTP(code)}
+          onPress={() => onValidateOTP(code)}
           testID="otp-submit"
         />
       </View>

@@ -12,6 +12,8 @@ import { SInput } from 'components/SInput/SInput';
 import { getErrorMessage } from 'core/i18n/errorMessages';
 import { translate } from 'core/i18n/i18n';
 import { RouteNames } from 'core/navigation/names';
+import { useIfFocused } from 'core/session/useIfFocused';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 import { foramteMobile } from 'core/util/Validators';
 
 import type { AuthParamList } from '../authParams';
@@ -29,6 +31,8 @@ interface SignupForm {
 /** Registers a new account by full name and mobile number, then asks for the code. */
 export function SignupPage({ navigation, route }: Props) {
   const [busy, setBusy] = useState(false);
+  const registering = useLatestAnswer();
+  const ifFocused = useIfFocused();
   const { control, handleSubmit, clearErrors, formState } = useForm<SignupForm>({
     defaultValues: { name: '', phone: '' },
     mode: 'onSubmit',
@@ -40,18 +44,20 @@ export function SignupPage({ navigation, route }: Props) {
     const request = { fullName: name, mobileNumber: foramteMobile(phone) ?? phone };
     setBusy(true);
     try {
-      const { data } = await registerUserService(request);
+      const { data } = await registering.ask(request, () => registerUserService(request));
       setBusy(false);
-      navigation.navigate(RouteNames.OTPPage, {
-        operation: 'register',
-        phone: request.mobileNumber,
-        name,
-        otpLifeInSec: data?.otpLifeInSec,
-        resendOtp: () => registerUserService(request),
-      });
+      ifFocused(() =>
+        navigation.navigate(RouteNames.OTPPage, {
+          operation: 'register',
+          phone: request.mobileNumber,
+          name,
+          otpLifeInSec: data?.otpLifeInSec,
+          resendOtp: () => registerUserService(request),
+        }),
+      );
     } catch (error) {
       setBusy(false);
-      getErrorMessage(error);
+      ifFocused(() => getErrorMessage(error));
     }
   };
 
@@ -117,7 +123,7 @@ export function SignupPage({ navigation, route }: Props) {
         <SButton
           title="المتابعة"
           loading={busy}
-          onPress={() => void handleSubmit(onSubmit)()}
+          onPress={() => handleSubmit(onSubmit)()}
           testID="signup-submit"
         />
       </View>

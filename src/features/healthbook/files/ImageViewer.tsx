@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   Modal,
   PanResponder,
@@ -9,12 +9,13 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
+  type PointerEvent,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
 import { ActivityLoading } from 'components/ActivityLoading/ActivityLoading';
 import { fontFamilies } from 'core/config/appConfig';
-import { sHeight, sWidth } from 'core/theme/scaling';
 
 const ZOOM = 2.5;
 const SWIPE_CLOSE = 90;
@@ -22,25 +23,50 @@ const SWIPE_CLOSE = 90;
 /**
  * The full-screen viewer of one picture. Pinching zooms on iOS; everywhere a
  * tap on the picture zooms in (and out again), the zoomed picture pans, and a
- * swipe down of the picture at its own size closes the viewer.
+ * swipe down of the picture at its own size (with a finger or the mouse)
+ * closes the viewer. The picture is fitted whole into the window.
  */
 export function ImageViewer({ url, onClose }: { url: string | null; onClose: () => void }) {
   const [loading, setLoading] = useState(true);
   const [zoomed, setZoomed] = useState(false);
+  const screen = useWindowDimensions();
   const swipe = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) =>
+        // Taken from the picture's own press as soon as the drag heads down.
+        onMoveShouldSetPanResponderCapture: (_event, gesture) =>
           !zoomed && gesture.dy > 10 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
         onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dy > SWIPE_CLOSE) onClose();
+          if (Platform.OS !== 'web' && gesture.dy > SWIPE_CLOSE) onClose();
         },
       }),
     [zoomed, onClose],
   );
+  // In the browser the drag is measured from the pointer's own positions (its
+  // gesture state does not always follow a mouse from one drag to the next),
+  // and a drag is not a tap, though the browser clicks at its end.
+  const pressedAt = useRef<{ x: number; y: number } | null>(null);
+  const dragged = useRef(false);
+  const mouseDrag =
+    Platform.OS === 'web'
+      ? {
+          onPointerDown: (event: PointerEvent) => {
+            pressedAt.current = { x: event.nativeEvent.clientX, y: event.nativeEvent.clientY };
+          },
+          onPointerUp: (event: PointerEvent) => {
+            const from = pressedAt.current;
+            pressedAt.current = null;
+            if (!from) return;
+            const dx = event.nativeEvent.clientX - from.x;
+            const dy = event.nativeEvent.clientY - from.y;
+            dragged.current = Math.hypot(dx, dy) > 10;
+            if (!zoomed && dy > SWIPE_CLOSE && dy > Math.abs(dx)) onClose();
+          },
+        }
+      : {};
   if (!url) return null;
   const scale = zoomed ? ZOOM : 1;
-  const size = { width: sWidth * scale, height: sHeight * scale };
+  const size = { width: screen.width * scale, height: screen.height * scale };
 
   return (
     <Modal
@@ -50,7 +76,7 @@ export function ImageViewer({ url, onClose }: { url: string | null; onClose: () 
       onRequestClose={onClose}
       aria-label="عرض الصورة"
     >
-      <View style={styles.page} testID="image-viewer" {...swipe.panHandlers}>
+      <View style={styles.page} testID="image-viewer" {...swipe.panHandlers} {...mouseDrag}>
         <ScrollView
           horizontal={zoomed}
           maximumZoomScale={Platform.OS === 'ios' ? 4 : 1}
@@ -66,17 +92,22 @@ export function ImageViewer({ url, onClose }: { url: string | null; onClose: () 
             <Pressable
               accessibilityRole="imagebutton"
               accessibilityLabel={zoomed ? 'تصغير الصورة' : 'تكبير الصورة'}
-              onPress={() => setZoomed((value) => !value)}
+              onPress={() => {
+                if (dragged.current) dragged.current = false;
+                else setZoomed((value) => !value);
+              }}
             >
-              <Image
-                source={{ uri: url }}
-                style={size}
-                contentFit="contain"
-                cachePolicy="memory-disk"
-                onLoadEnd={() => setLoading(false)}
-                accessibilityLabel="الصورة"
-                testID="image-viewer-picture"
-              />
+              <View style={styles.picture}>
+                <Image
+                  source={{ uri: url }}
+                  style={size}
+                  contentFit="contain"
+                  cachePolicy="memory-disk"
+                  onLoadEnd={() => setLoading(false)}
+                  accessibilityLabel="الصورة"
+                  testID="image-viewer-picture"
+                />
+              </View>
             </Pressable>
           </ScrollView>
         </ScrollView>
@@ -101,6 +132,8 @@ export function ImageViewer({ url, onClose }: { url: string | null; onClose: () 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  // The press around it takes the taps and drags (a browser would drag the picture itself away).
+  picture: { pointerEvents: 'none' },
   loading: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   back: {
     position: 'absolute',

@@ -1,4 +1,5 @@
-import { Animated } from 'react-native';
+import { useImperativeHandle, useRef } from 'react';
+import { Animated, type FlatList } from 'react-native';
 
 import type { PickerListProps } from './PickerList.types';
 
@@ -17,6 +18,7 @@ export function PickerList({
   renderRow,
   onRest,
   onScrollOffset,
+  mover,
   decelerationRate,
   scrollEventThrottle,
   updateCellsBatchingPeriod,
@@ -26,8 +28,20 @@ export function PickerList({
   style,
   testID,
 }: PickerListProps) {
+  const list = useRef<FlatList<string | null>>(null);
+  useImperativeHandle(
+    mover,
+    () => ({
+      toRow: (row) => list.current?.scrollToOffset({ offset: row * itemHeight, animated: false }),
+      // The offset is followed on the display thread only.
+      rowNow: () => null,
+    }),
+    [itemHeight],
+  );
+
   return (
     <Animated.FlatList
+      ref={list}
       data={rows as (string | null)[]}
       keyExtractor={keyOf}
       renderItem={renderRow}

@@ -1,9 +1,17 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import type { Animated, ListRenderItemInfo } from 'react-native';
 
 import type { ViewStyleProp } from 'components/common/propTypes';
 
 export type DecelerationRate = 'normal' | 'fast' | number;
+
+/** What the list lets its picker do to it from outside: keys and assistive actions. */
+export interface ListMover {
+  /** Brings a row to the frame's start at once, without a glide. */
+  toRow(row: number): void;
+  /** The row nearest the list's offset, when the list can tell. */
+  rowNow(): number | null;
+}
 
 /** The scrolling list under a wheel or a ruler: fixed rows, snapping, an offset at rest. */
 export interface PickerListProps {
@@ -17,6 +25,8 @@ export interface PickerListProps {
   renderRow: (info: ListRenderItemInfo<string | null>) => ReactElement;
   /** Told the offset once the list has come to rest on a row. */
   onRest: (offset: number) => void;
+  /** Filled by the list with what moves it. */
+  mover: Ref<ListMover>;
   /** Told the offset on every scroll event, when given. */
   onScrollOffset?: (offset: number) => void;
   /**

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { Animated, type FlatList, type GestureResponderEvent, View } from 'react-native';
 
 import { indexFromOffset } from './pickerMath';
@@ -9,7 +9,7 @@ export const SETTLE_MS = 120;
 
 const keyOf = (_: string | null, row: number) => String(row);
 
-type ScrollNode = HTMLElement & { scrollTo(options: ScrollToOptions): void };
+type ScrollNode = HTMLElement;
 type PointerLike = { pointerId: number; clientX: number; clientY: number };
 
 /**
@@ -27,6 +27,7 @@ export function PickerList({
   renderRow,
   onRest,
   onScrollOffset,
+  mover,
   dragAxis,
   scrollEventThrottle,
   updateCellsBatchingPeriod,
@@ -59,7 +60,8 @@ export function PickerList({
     const target = indexFromOffset(offset, size, rowCount) * size;
     if (Math.abs(offset - target) >= 1) {
       // The glide's own scroll events bring the list back here once it stops.
-      scroller.scrollTo({ top: target, behavior: 'smooth' });
+      // (The scroll box's own `scrollTo` is the list's, which reads `{ y }`.)
+      list.current?.scrollToOffset({ offset: target, animated: true });
       schedule();
       return;
     }
@@ -76,6 +78,20 @@ export function PickerList({
       if (timer.current) clearTimeout(timer.current);
     },
     [],
+  );
+
+  useImperativeHandle(
+    mover,
+    () => ({
+      toRow: (row) => list.current?.scrollToOffset({ offset: row * itemHeight, animated: false }),
+      rowNow: () => {
+        const scroller = node();
+        return scroller
+          ? indexFromOffset(scroller.scrollTop, itemHeight, latest.current.rowCount)
+          : null;
+      },
+    }),
+    [itemHeight],
   );
 
   const along = (event: PointerLike) => (dragAxis === 'vertical' ? event.clientY : event.clientX);
@@ -119,8 +135,9 @@ export function PickerList({
         getItemLayout={(_, row) => ({ length: itemHeight, offset: itemHeight * row, index: row })}
         initialScrollIndex={initialRow}
         showsVerticalScrollIndicator={false}
-        // Reachable by keyboard: the arrow keys scroll it and it settles on a row.
-        focusable
+        // The picker's frame is the one stop of the keyboard: the browser would
+        // otherwise make this scroll box a nameless stop of its own.
+        focusable={false}
         scrollEventThrottle={scrollEventThrottle}
         updateCellsBatchingPeriod={updateCellsBatchingPeriod}
         maxToRenderPerBatch={maxToRenderPerBatch}

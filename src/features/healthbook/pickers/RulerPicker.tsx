@@ -12,6 +12,7 @@ import {
 
 import { RulerIndicatorBar } from './drawings';
 import { PickerList } from './PickerList';
+import { sliderControl } from './sliderKeys';
 import { styles, INDICATOR_TEAL, TICK_GREY } from './styles';
 import { listSettingsOf, sliderProps, usePickerModel } from './usePickerModel';
 import { type LookDriver, useRowLook } from './rowLook';
@@ -114,11 +115,12 @@ export function RulerPicker({
   itemTextStyle,
   containerProps,
   accessibilityLabel,
+  valueUnit,
   testID = 'ruler-picker',
   ...settings
 }: RulerPickerProps) {
   const model = usePickerModel({ options, visibleRest, itemHeight, selectedIndex, onChange });
-  const { driver, report, listProps } = model;
+  const { driver, report, move, listProps } = model;
   const frameLength = (1 + 2 * visibleRest) * itemHeight;
   const given = StyleSheet.flatten(containerStyle)?.width;
   const frameWidth = typeof given === 'number' ? given : DEFAULT_FRAME_WIDTH;
@@ -152,7 +154,12 @@ export function RulerPicker({
         containerStyle,
         { transform: FRAME_TURN },
       ]}
-      {...sliderProps(options, selectedIndex, accessibilityLabel)}
+      {...sliderProps(options, selectedIndex, {
+        label: accessibilityLabel,
+        unit: valueUnit,
+        orientation: 'horizontal',
+      })}
+      {...sliderControl(move)}
       testID={testID}
       {...containerProps}
     >

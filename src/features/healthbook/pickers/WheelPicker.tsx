@@ -15,6 +15,7 @@ import { PickerList } from './PickerList';
 import type { DecelerationRate } from './PickerList.types';
 import { type LookDriver, useRowLook } from './rowLook';
 import type { LookParts } from './rowLook.types';
+import { sliderControl } from './sliderKeys';
 import { styles, TICK_GREY, INDICATOR_TEAL } from './styles';
 import { listSettingsOf, sliderProps, usePickerModel } from './usePickerModel';
 
@@ -39,6 +40,8 @@ export interface WheelPickerProps {
   containerProps?: Omit<ViewProps, 'style'>;
   /** The wheel's name for assistive technology. */
   accessibilityLabel?: string;
+  /** The unit told after the value to assistive technology ("مليمتر زئبق"). */
+  valueUnit?: string;
   testID?: string;
 }
 
@@ -107,11 +110,12 @@ export function WheelPicker({
   itemTextStyle,
   containerProps,
   accessibilityLabel,
+  valueUnit,
   testID = 'wheel-picker',
   ...settings
 }: WheelPickerProps) {
   const model = usePickerModel({ options, visibleRest, itemHeight, selectedIndex, onChange });
-  const { driver, listProps } = model;
+  const { driver, move, listProps } = model;
   const frameHeight = (1 + 2 * visibleRest) * itemHeight;
 
   const renderRow = useCallback(
@@ -141,7 +145,12 @@ export function WheelPicker({
   return (
     <View
       style={[styles.frame, { height: frameHeight }, containerStyle]}
-      {...sliderProps(options, selectedIndex, accessibilityLabel)}
+      {...sliderProps(options, selectedIndex, {
+        label: accessibilityLabel,
+        unit: valueUnit,
+        orientation: 'vertical',
+      })}
+      {...sliderControl(move)}
       testID={testID}
       {...containerProps}
     >

@@ -97,3 +97,35 @@ describe('value ruler', () => {
     expect(screen.queryByText('25.7')).toBeNull();
   });
 });
+
+describe('wheel and ruler as sliders', () => {
+  it.each([
+    ['wheel', WheelPicker, options, 3, 'مليمتر زئبق', ['23', '20', '49', '23 مليمتر زئبق']],
+    ['ruler', RulerPicker, tenths, 12, 'درجة مئوية', ['26.2', '25', '29.9', '26.2 درجة مئوية']],
+  ] as const)(
+    'the %s tells its option, not its place, with the unit',
+    (_, Picker, values, at, unit, [now, min, max, text]) => {
+      render(<Picker options={values} selectedIndex={at} onChange={jest.fn()} valueUnit={unit} />);
+      const frame = screen.getByRole('slider');
+      expect(
+        ['aria-valuenow', 'aria-valuemin', 'aria-valuemax'].map((key) => String(frame.props[key])),
+      ).toEqual([now, min, max]);
+      expect(frame.props['aria-valuetext']).toBe(text);
+    },
+  );
+
+  it('moves a row at a time by the adjust actions of assistive technology, never past an end', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(
+      <WheelPicker options={options} selectedIndex={28} onChange={onChange} />,
+    );
+    const act = (actionName: string) =>
+      fireEvent(screen.getByRole('slider'), 'accessibilityAction', { nativeEvent: { actionName } });
+    act('increment');
+    expect(onChange.mock.calls).toEqual([[29]]);
+    rerender(<WheelPicker options={options} selectedIndex={29} onChange={onChange} />);
+    act('increment');
+    act('decrement');
+    expect(onChange.mock.calls).toEqual([[29], [28]]);
+  });
+});

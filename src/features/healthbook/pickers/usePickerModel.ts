@@ -2,8 +2,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { indexFromOffset, padOptions, snapOffsetsFor } from './pickerMath';
-import type { DecelerationRate } from './PickerList.types';
+import type { DecelerationRate, ListMover } from './PickerList.types';
 import { createLookDriver } from './rowLook';
+import type { SliderStep } from './sliderKeys.types';
 
 /**
  * What a wheel and a ruler share: the padded rows, the snap offsets, the
@@ -54,9 +55,21 @@ export function usePickerModel({
     tell(index);
   };
 
+  // Keys and assistive actions move the list straight to a row and report it at once.
+  const mover = useRef<ListMover | null>(null);
+  const move = (step: SliderStep) => {
+    const { itemHeight: size, count } = latest.current;
+    if (count === 0) return;
+    const from = mover.current?.rowNow() ?? current.current;
+    let to = step === 'first' ? 0 : step === 'last' ? count - 1 : from + step;
+    to = Math.min(Math.max(to, 0), count - 1);
+    mover.current?.toRow(to);
+    report(to * size);
+  };
+
   // What the list under the frame needs of the model.
-  const listProps = { rows, itemHeight, snapOffsets, initialRow, scroll, onRest: report };
-  return { driver, report, listProps };
+  const listProps = { rows, itemHeight, snapOffsets, initialRow, scroll, onRest: report, mover };
+  return { driver, report, move, listProps };
 }
 
 export interface ListSettings {
@@ -78,19 +91,32 @@ export const listSettingsOf = (given: ListSettings): Required<ListSettings> => (
   removeClippedSubviews: given.removeClippedSubviews ?? false,
 });
 
-/** A picker's frame as assistive technology reads it: a slider over the options. */
+/**
+ * A picker's frame as assistive technology reads it: a slider over the
+ * options, whose value is the option itself (90, not its place in the list)
+ * when the options are numbers, told with its unit.
+ */
 export function sliderProps(
   options: readonly string[],
   selectedIndex: number,
-  label: string | undefined,
+  {
+    label,
+    unit,
+    orientation,
+  }: { label?: string; unit?: string; orientation: 'vertical' | 'horizontal' },
 ) {
+  const at = Math.min(Math.max(selectedIndex, 0), options.length - 1);
+  const option = options[at] ?? '';
+  const [first, last, now] = [options[0], options[options.length - 1], option].map(Number);
+  const numeric = options.length > 0 && [first, last, now].every(Number.isFinite);
   return {
     accessible: true,
     role: 'slider' as const,
     'aria-label': label,
-    'aria-valuemin': 0,
-    'aria-valuemax': options.length - 1,
-    'aria-valuenow': selectedIndex,
-    'aria-valuetext': options[Math.min(Math.max(selectedIndex, 0), options.length - 1)],
+    'aria-orientation': orientation,
+    'aria-valuemin': numeric ? first : 0,
+    'aria-valuemax': numeric ? last : options.length - 1,
+    'aria-valuenow': numeric ? now : at,
+    'aria-valuetext': unit && option ? `${option} ${unit}` : option,
   };
 }

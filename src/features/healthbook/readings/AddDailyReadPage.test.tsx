@@ -172,7 +172,8 @@ describe('adding a daily reading', () => {
     choose('معدل النبض', 3);
     fireEvent.press(counterIn('pulseRate').getByTestId('counter-plus'));
     choose('درجة الحرارة', 5);
-    expect(screen.getByTestId('reading-ruler').props['aria-valuenow']).toBe(123);
+    expect(screen.getByTestId('reading-ruler-list').props.initialScrollIndex).toBe(123);
+    expect(screen.getByTestId('reading-ruler').props['aria-valuenow']).toBe(37.3);
     expect((await save()).body).toEqual({ value: 37.3 });
   });
 

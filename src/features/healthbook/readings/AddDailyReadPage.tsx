@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { postReading } from 'api/HealthBookService';
@@ -12,6 +12,8 @@ import { SButton } from 'components/SButton/SButton';
 import { getErrorMessage } from 'core/i18n/errorMessages';
 import { translate } from 'core/i18n/i18n';
 import { showToast } from 'core/platform/toast';
+import { useIfFocused } from 'core/session/useIfFocused';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 
 import type { HealthBookParamList } from '../healthBookParams';
 import { RulerPicker } from '../pickers/RulerPicker';
@@ -68,7 +70,8 @@ export function AddDailyReadPage({ navigation, route }: Props) {
   const [kind, setKind] = useState<DailyReadingType | null>(route.params?.readingItem ?? null);
   const [values, setValues] = useState<ReadingValues>(initialReadingValues);
   const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
+  const saves = useLatestAnswer();
+  const ifFocused = useIfFocused();
 
   const set = <K extends keyof ReadingValues>(field: K, value: ReadingValues[K]) =>
     setValues((held) => ({ ...held, [field]: value }));
@@ -85,7 +88,8 @@ export function AddDailyReadPage({ navigation, route }: Props) {
         minimum={minimum}
         maximum={maximum}
         label={texts.label}
-        accessibilityLabel={kind?.title}
+        // A field without a label of its own is named by its kind.
+        accessibilityLabel={texts.label ?? kind?.title}
         note={texts.note}
         onPlus={() => setValues((held) => ({ ...held, [field]: held[field] + 1 }))}
         onMinus={() => setValues((held) => ({ ...held, [field]: held[field] - 1 }))}
@@ -108,6 +112,7 @@ export function AddDailyReadPage({ navigation, route }: Props) {
         rotationFunction={flatRows}
         itemTextStyle={styles.wheelText}
         accessibilityLabel={name}
+        valueUnit="مليمتر زئبق"
         testID={`reading-wheel-${field}`}
       />
       <Text style={styles.wheelName}>{name}</Text>
@@ -145,6 +150,7 @@ export function AddDailyReadPage({ navigation, route }: Props) {
                 rotationFunction={flatRows}
                 itemTextStyle={styles.wheelText}
                 accessibilityLabel={kind.title}
+                valueUnit="درجة مئوية"
                 testID="reading-ruler"
               />
             </View>
@@ -183,25 +189,30 @@ export function AddDailyReadPage({ navigation, route }: Props) {
     }
   };
 
+  // The button takes no second press while a save runs. A save answered after
+  // the user has left still counts: the event is logged and the readings page
+  // reloads, but only the page that asked confirms and goes back.
   const submit = async () => {
-    if (!kind || busy.current) return;
+    if (!kind) return;
     const body = readingPayload(kind.type, values);
-    busy.current = true;
     setSaving(true);
     try {
-      await postReading(kind.endPoint, body);
+      await saves.ask({ kind: kind.type, body }, () =>
+        postReading(kind.endPoint, body).then(() => {
+          readingEvents[kind.type]().catch(() => undefined);
+          refresh?.();
+        }),
+      );
     } catch (error) {
-      busy.current = false;
       setSaving(false);
-      getErrorMessage(error);
+      ifFocused(() => getErrorMessage(error));
       return;
     }
-    readingEvents[kind.type]().catch(() => undefined);
-    busy.current = false;
     setSaving(false);
-    showToast(` تم اضافة ${kind.title} بنجاح `, 'long');
-    refresh?.();
-    navigation.goBack();
+    ifFocused(() => {
+      showToast(` تم اضافة ${kind.title} بنجاح `, 'long');
+      navigation.goBack();
+    });
   };
 
   return (
@@ -229,7 +240,7 @@ export function AddDailyReadPage({ navigation, route }: Props) {
       <View style={styles.submit}>
         <SButton
           title={translate('healthBook.addReading')}
-          onPress={submit}
+          onPress={() => submit()}
           disabled={!kind}
           loading={saving}
           testID="reading-submit"

@@ -132,4 +132,59 @@ describe('latest readings', () => {
     await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
     expect(screen.getAllByTestId('readings-day')).toHaveLength(1);
   });
+
+  it.each([
+    ['a server error', 503],
+    ['an expired session', 401],
+  ])(
+    'after %s on the first page shows the failure, pages on nothing, and a retry loads',
+    async (_, status) => {
+      let failing = true;
+      recorder.answer = async (config: InternalAxiosRequestConfig) => {
+        if (failing) return { status, data: {} };
+        const page = /page=(\d+)/.exec(config.url ?? '')?.[1] ?? '0';
+        return { status: 200, data: [day(`2026-12-${31 - Number(page)}`, page)] };
+      };
+      open();
+      expect(await screen.findByTestId('readings-failed')).toHaveTextContent(/حدث خطأ ما/);
+      expect(screen.queryAllByTestId('readings-day')).toHaveLength(0);
+      // Older days are never shown as the latest ones.
+      await endReached();
+      expect(asked(recorder)).toEqual(['?']);
+
+      failing = false;
+      await act(async () => fireEvent.press(screen.getByTestId('readings-failed-retry')));
+      await waitFor(() => expect(screen.getAllByTestId('readings-day')).toHaveLength(1));
+      expect(screen.queryByTestId('readings-failed')).toBeNull();
+      expect(screen.getByText('أخر قراءات')).toBeTruthy();
+      await endReached();
+      await waitFor(() => expect(screen.getAllByTestId('readings-day')).toHaveLength(2));
+      expect(asked(recorder)).toEqual(['?', '?', '?&page=1']);
+    },
+  );
+
+  it('asks again for a page that a failed pull dropped on its way', async () => {
+    const late = deferred();
+    let call = 0;
+    recorder.answer = async (config: InternalAxiosRequestConfig) => {
+      call += 1;
+      if (/page=1/.test(config.url ?? '')) {
+        return call === 2 ? late.promise : { status: 200, data: [day('2026-12-30', '2')] };
+      }
+      return call === 1
+        ? { status: 200, data: [day('2026-12-31', '1')] }
+        : { status: 503, data: {} };
+    };
+    open();
+    await screen.findAllByTestId('readings-day');
+    await endReached();
+    await pull();
+    await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
+    await act(async () => late.release({ status: 200, data: [day('2026-12-01', '9')] }));
+    // The pull failed: the first page stays, and the page it dropped is asked for again.
+    expect(screen.queryByTestId('readings-failed')).toBeNull();
+    await endReached();
+    await waitFor(() => expect(screen.getAllByTestId('readings-day')).toHaveLength(2));
+    expect(asked(recorder)).toEqual(['?', '?&page=1', '?', '?&page=1']);
+  });
 });

@@ -4,6 +4,7 @@ import { FlatList, Image, Text, View } from 'react-native';
 
 import type { LatestReadingsDay } from 'api/HealthBookService';
 import { ActivityLoading } from 'components/ActivityLoading/ActivityLoading';
+import { LoadFailed } from 'components/LoadFailed/LoadFailed';
 import { MenuListItem } from 'components/MenuListItem/MenuListItem';
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
 import { RefreshControl } from 'components/RefreshControl/RefreshControl';
@@ -55,7 +56,7 @@ function DayBlock({ day, first }: { day: LatestReadingsDay; first: boolean }) {
 
 /** The latest readings by day, with a card that invites the user to record today's. */
 export function ReadingsPage({ navigation }: Props) {
-  const { days, firstPageLoading, nextPageLoading, loadFirstPage, onEndReached } =
+  const { days, failed, firstPageLoading, nextPageLoading, loadFirstPage, onEndReached } =
     useLatestReadings();
   const refresh = () => {
     void loadFirstPage();
@@ -84,10 +85,19 @@ export function ReadingsPage({ navigation }: Props) {
       }}
     >
       <FlatList
+        // Once something could be read the list starts afresh: in the browser a
+        // list scrolled while it held only the failure could stop paging on.
+        key={failed ? 'failed' : 'read'}
         data={days}
         keyExtractor={(day, at) => `${day.date ?? 'day'}-${at}`}
         renderItem={({ item, index }) => <DayBlock day={item} first={index === 0} />}
         ListHeaderComponent={headCard}
+        // Nothing could be read: said so under the card, with a way to ask again.
+        ListEmptyComponent={
+          failed && !firstPageLoading ? (
+            <LoadFailed onRetry={refresh} testID="readings-failed" />
+          ) : null
+        }
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={firstPageLoading} onRefresh={refresh} />}
         onEndReached={() => {

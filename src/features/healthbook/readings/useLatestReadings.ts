@@ -1,82 +1,83 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getAllLatestReading, type LatestReadingsDay } from 'api/HealthBookService';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
+
+const daysOf = (answer: { data?: unknown }) =>
+  Array.isArray(answer.data) ? (answer.data as LatestReadingsDay[]) : [];
 
 /**
  * The latest readings by day, a page at a time. The first page replaces what
- * is shown; a further page is appended unless a first-page load came in
- * between. A page that failed is asked for again at the next end of the list;
+ * is shown; further pages are asked only once a first page has been shown,
+ * and appended unless a first-page load came in between (the latest question
+ * wins). A page that failed is asked for again at the next end of the list;
  * while a page is on its way, the list's end asks for nothing more.
  */
 export function useLatestReadings() {
+  const pages = useLatestAnswer();
   const [days, setDays] = useState<LatestReadingsDay[]>([]);
   // The page loads its first page as it opens.
   const [firstPageLoading, setFirstPageLoading] = useState(true);
   const [nextPageLoading, setNextPageLoading] = useState(false);
+  /** The first page could not be read and no earlier one is shown. */
+  const [failed, setFailed] = useState(false);
+  const shown = useRef(false);
   const page = useRef(0);
   const failedPage = useRef<number | null>(null);
-  const nextInFlight = useRef(false);
-  const firstInFlight = useRef(0);
-  // Bumped by every first-page load: a further page asked before it is stale.
-  const generation = useRef(0);
-  const mounted = useRef(true);
+  const loading = useRef<'first' | 'next' | null>(null);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const fetchFirstPage = useCallback(() => {
-    generation.current += 1;
-    firstInFlight.current += 1;
-    return getAllLatestReading(0)
-      .then((answer) => {
-        if (!mounted.current) return;
-        setDays(Array.isArray(answer.data) ? answer.data : []);
-        page.current = 0;
-        failedPage.current = null;
-      })
-      .catch(() => {
-        // The page keeps what it shows; the shared client has shown its own alerts.
-      })
-      .finally(() => {
-        firstInFlight.current -= 1;
-        if (mounted.current) setFirstPageLoading(false);
+  const askFirstPage = useCallback(() => {
+    // A further page on its way is dropped: should this load fail, it is asked again.
+    if (loading.current === 'next') failedPage.current = page.current;
+    loading.current = 'first';
+    return pages
+      .ask({ page: 0 }, () => getAllLatestReading(0))
+      .then(
+        (answer) => {
+          setDays(daysOf(answer));
+          page.current = 0;
+          failedPage.current = null;
+          shown.current = true;
+          setFailed(false);
+        },
+        () => {
+          // What is shown stays; the shared client has shown its own alerts.
+          if (!shown.current) setFailed(true);
+        },
+      )
+      .then(() => {
+        loading.current = null;
+        setFirstPageLoading(false);
       });
-  }, []);
+  }, [pages]);
 
   const loadFirstPage = useCallback(() => {
     setFirstPageLoading(true);
-    return fetchFirstPage();
-  }, [fetchFirstPage]);
+    setNextPageLoading(false);
+    return askFirstPage();
+  }, [askFirstPage]);
 
   const onEndReached = useCallback(async () => {
-    // The list's end is only meaningful once the first page is shown.
-    if (nextInFlight.current || firstInFlight.current > 0) return;
+    // Older days follow the latest ones only: nothing is asked before a first page is shown.
+    if (!shown.current || loading.current) return;
     const asked = failedPage.current ?? page.current + 1;
     failedPage.current = null;
     page.current = asked;
-    const askedIn = generation.current;
-    nextInFlight.current = true;
+    loading.current = 'next';
     setNextPageLoading(true);
     try {
-      const answer = await getAllLatestReading(asked);
-      if (!mounted.current || askedIn !== generation.current) return;
-      const more = Array.isArray(answer.data) ? answer.data : [];
-      setDays((shown) => [...shown, ...more]);
+      const answer = await pages.ask({ page: asked }, () => getAllLatestReading(asked));
+      setDays((held) => [...held, ...daysOf(answer)]);
     } catch {
-      if (askedIn === generation.current) failedPage.current = asked;
-    } finally {
-      nextInFlight.current = false;
-      if (mounted.current) setNextPageLoading(false);
+      failedPage.current = asked;
     }
-  }, []);
+    loading.current = null;
+    setNextPageLoading(false);
+  }, [pages]);
 
   useEffect(() => {
-    void fetchFirstPage();
-  }, [fetchFirstPage]);
+    void askFirstPage();
+  }, [askFirstPage]);
 
-  return { days, firstPageLoading, nextPageLoading, loadFirstPage, onEndReached };
+  return { days, failed, firstPageLoading, nextPageLoading, loadFirstPage, onEndReached };
 }
