@@ -1,23 +1,64 @@
-// The start-up budget: the gzip size of the scripts the page loads before the first
-// screen (those index.html names), checked by `npm run size` in `npm test`.
-// A screen's code belongs in its own lazily loaded chunk, never in these.
-const { readFileSync } = require('node:fs');
+// The start-up budgets (gzip), checked by `npm run size` in `npm test` on the shipped web
+// export (`npm run build:web`, into dist/; BUNDLE_DIR names another):
+//   1. the scripts that run before the version call starts: those index.html names;
+//   2. everything loaded before the first screen after the splash: those scripts, the
+//      shared chunk, the app's chunk and the first screen's chunk (the onboarding's or
+//      the dashboard's, whichever is larger), and any WebAssembly.
+// A budget only goes down. A feature that would pass it loads lazily instead.
+const { readdirSync, readFileSync } = require('node:fs');
 const { join } = require('node:path');
+const { gzipSync } = require('node:zlib');
 
 const dist = process.env.BUNDLE_DIR || 'dist';
-let scripts;
-try {
-  const page = readFileSync(join(dist, 'index.html'), 'utf8');
-  scripts = [...page.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => join(dist, match[1]));
-} catch {
-  throw new Error(`no web build in ${dist}: run the web export first (BUNDLE_DIR names another)`);
+const scriptsDir = join(dist, '_expo/static/js/web');
+
+function fail(message) {
+  throw new Error(
+    `${message} in ${dist}: run \`npm run build:web\` first (BUNDLE_DIR names another)`,
+  );
 }
+
+let page;
+let files;
+try {
+  page = readFileSync(join(dist, 'index.html'), 'utf8');
+  files = readdirSync(scriptsDir);
+} catch {
+  fail('no web export');
+}
+if (page.includes('EXPO_PUBLIC_TEST_HOOKS') || files.some((file) => file.startsWith('KitGallery')))
+  fail('a browser-test build, not the shipped one,');
+
+const pageScripts = [...page.matchAll(/<script src="\/([^"]+\.js)"/g)].map((m) => join(dist, m[1]));
+const shared = [...page.matchAll(/<link rel="preload" as="script" href="\/([^"]+\.js)"/g)].map(
+  (m) => join(dist, m[1]),
+);
+const chunk = (name) => {
+  const file = files.find((entry) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(entry));
+  if (!file) fail(`no chunk ${name}`);
+  return join(scriptsDir, file);
+};
+const wasm = readdirSync(dist, { recursive: true })
+  .filter((file) => String(file).endsWith('.wasm'))
+  .map((file) => join(dist, String(file)));
+
+if (pageScripts.length === 0) fail('no script named by index.html');
+
+const gzipOf = (paths) => paths.reduce((sum, path) => sum + gzipSync(readFileSync(path)).length, 0);
+const firstScreens = [[chunk('AuthenticationStack')], [chunk('DashboardTabBar')]];
+const firstScreen = firstScreens.reduce((a, b) => (gzipOf(b) > gzipOf(a) ? b : a));
 
 module.exports = [
   {
-    name: 'scripts loaded before the first screen',
-    path: scripts,
+    name: 'scripts before the version call starts',
+    path: pageScripts,
     gzip: true,
-    limit: '460 kB',
+    limit: '139.6 kB',
+  },
+  {
+    name: 'everything before the first screen after the splash',
+    path: [...pageScripts, ...shared, chunk('AppShell'), ...firstScreen, ...wasm],
+    gzip: true,
+    limit: '413.9 kB',
   },
 ];

@@ -13,10 +13,6 @@ const startupImports = [
     name: 'components',
     message: "Import the component by its module: 'components/SButton/SButton'.",
   },
-  {
-    name: 'lottie-react-native',
-    message: "Use 'core/platform/lottie', and only from a screen that plays one.",
-  },
 ];
 
 module.exports = defineConfig([
@@ -48,9 +44,9 @@ module.exports = defineConfig([
   },
   {
     // What the start-up script must not pull in: a package index that brings every
-    // icon set, the kit's index that brings every component, the animation player.
+    // icon set, the kit's index that brings every component.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/core/platform/lottie*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -63,7 +59,7 @@ module.exports = defineConfig([
   {
     // The app core and the kit never hold a feature's code: features load on first use.
     files: ['src/core/**/*.{ts,tsx}', 'src/api/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/core/platform/lottie*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -13,10 +13,7 @@ const esModules = [
   'redux-persist',
   'immer',
   'reselect',
-  'i18n-js',
   'make-plural',
-  'lottie-react-native',
-  '@lottiefiles/.*',
   'axios',
 ].join('|');
 

@@ -7,8 +7,5 @@ test('the app opens right to left in Arabic on its first screen', async ({ page,
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   await expectAccessible(page);
-  // The animation player's WebAssembly comes from the app's own origin.
-  const wasm = await page.request.get('/dotlottie-player.wasm');
-  expect(wasm.headers()['content-type']).toBe('application/wasm');
   expect(await gateway.requests('/__gateway')).toEqual([]);
 });

@@ -7,6 +7,7 @@ import { expect, test, type GatewayControl } from './support/test';
 const FEATURE = '/services/mobilemicroservice-prod/api';
 const RECORDS = `${FEATURE}/medical-records/`;
 const FILE_MANAGER = `${FEATURE}/patient/file-manager/`;
+const SMART = `${FEATURE}/smart-expenditure`;
 
 type Hooks = { __navigation: { navigate: (name: string, params?: object) => void } };
 
@@ -53,6 +54,20 @@ const openEmergencyContacts = async (page: Page) => {
   await page.getByTestId('switch-tutorial-backdrop').click();
   await page.getByTestId('tab-MorePage').click();
   await page.getByTestId('more-emergencyContacts').click();
+};
+
+const openServices = (page: Page) => page.getByTestId('tab-ExpenditureStack').click();
+
+const openLabs = async (page: Page) => {
+  await openServices(page);
+  await page.getByTestId('requested-row-1').click();
+  await page.getByTestId('price-analysis').click();
+  await page.getByTestId('location-sheet-backdrop').click();
+};
+
+const openReservations = async (page: Page) => {
+  await openServices(page);
+  await page.getByTestId('requested-analysis').getByTestId('paid-checks-button').click();
 };
 
 const CASES: Case[] = [
@@ -118,6 +133,45 @@ const CASES: Case[] = [
     open: openEmergencyContacts,
     failure: 'review-emergency-calls',
     loaded: (page) => page.getByTestId('review-emergency-calls').getByText('خالد سالم'),
+  },
+  {
+    name: 'the requested analyses',
+    mobile: '01012345678',
+    down: [`${SMART}/patient-requested-analysis`],
+    open: openServices,
+    failure: 'requested-analysis',
+    emptyText: 'نأسف لا يوجد تحاليل مطلوبة',
+    loaded: (page) => page.getByTestId('requested-row-3'),
+  },
+  {
+    name: 'the requested radiology',
+    mobile: '01012345678',
+    down: [`${SMART}/patient-requested-radiology`],
+    open: async (page) => {
+      await openServices(page);
+      await page.getByTestId('expenditure-tab-radiation').click();
+    },
+    failure: 'requested-radiation',
+    emptyText: 'نأسف لا يوجد أشعه مطلوبة',
+    loaded: (page) => page.getByTestId('requested-row-5'),
+  },
+  {
+    name: 'the labs for the ticked analyses',
+    mobile: '01012345678',
+    down: [`${SMART}/analysis/search-booking`],
+    open: openLabs,
+    failure: 'select-lab-page',
+    emptyText: 'نأسف لا يوجد معامل',
+    loaded: (page) => page.getByTestId('lab-1-price'),
+  },
+  {
+    name: 'the paid reservations',
+    mobile: '01012345678',
+    down: [`${SMART}/my-reservations`],
+    open: openReservations,
+    failure: 'my-expenditure-page',
+    emptyText: 'نأسف لا يوجد مدفوعات',
+    loaded: (page) => page.getByTestId('my-expenditure-page').getByText('نأسف لا يوجد مدفوعات'),
   },
 ];
 

@@ -1,16 +1,21 @@
 import type { Page, Route } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { askForCode, dashboard, openSignIn, typeCode } from './support/signIn';
 import { expect, test } from './support/test';
 
 const SCRIPTS = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 const DASHBOARD_CHUNK = /\/_expo\/static\/js\/web\/DashboardTabBar-[0-9a-f]+\.js$/;
-/** The scripts a fresh start may load: the page's own, the splash animation, the sign-in stack. */
+const chunkPattern = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
+const VERSION_PATH = '/services/mobilemicroservice-prod/api/mobile-config/version-forceupdate';
+/** What the page loads that is no call to the gateway. */
+const STATIC_FILE = /\.(js|html|svg|png|ttf|ico)$|\/$/;
+/** The scripts a fresh start may load: the start-up script, the shared chunk, the app, the sign-in stack. */
 const FRESH_START = [
   '__expo-metro-runtime',
-  '__common',
   'index',
-  'SplashAnimation',
+  '__common',
+  'AppShell',
   'AuthenticationStack',
 ];
 
@@ -103,6 +108,75 @@ test.describe('start-up speed', () => {
     await expect(dashboard(page)).toBeVisible();
     await expect(page.getByTestId('lazy-failed')).toHaveCount(0);
   });
+
+  test('the version call is the first call and goes out before the app itself has loaded', async ({
+    page,
+  }) => {
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    await page.goto('/');
+    await expect(page.getByTestId('onboarding-swiper')).toBeVisible();
+    const calls = requested.filter((path) => !STATIC_FILE.test(path));
+    expect(calls[0]).toBe(VERSION_PATH);
+    // The call is under way before the app's own code has arrived (both load in parallel).
+    const [versionStart, appArrived] = await page.evaluate(
+      ([versionPath, appPattern]) => {
+        const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        const version = entries.find((entry) => entry.name.endsWith(versionPath));
+        const app = entries.find((entry) => new RegExp(appPattern).test(entry.name));
+        return [version?.startTime ?? NaN, app?.responseEnd ?? NaN];
+      },
+      [VERSION_PATH, chunkPattern('AppShell').source] as const,
+    );
+    expect(versionStart).toBeLessThan(appArrived);
+  });
+
+  test('the app arriving after the 3 s keeps the splash on, then opens the onboarding', async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const released = new Promise<void>((done) => (release = done));
+    await page.route(chunkPattern('AppShell'), async (route: Route) => {
+      await released;
+      await route.continue();
+    });
+    const answer = page.waitForResponse((response) => response.url().endsWith(VERSION_PATH));
+    // The page's load event waits for the held chunk: go on once the page is there.
+    await page.goto('/', { waitUntil: 'commit' });
+    await answer;
+    await expect(page.getByTestId('splash-animation')).toBeVisible();
+    // Well past the wait: the splash is still there, with no error.
+    await page.waitForTimeout(3500);
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page.getByTestId('splash-error')).toHaveCount(0);
+    release();
+    await expect(page.getByTestId('onboarding-swiper')).toBeVisible();
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+  });
+
+  for (const chunk of ['AppShell', '__common']) {
+    test(`a start whose ${chunk} chunk fails to load says so on the splash, and its retry goes on`, async ({
+      page,
+    }) => {
+      // Unreachable until the error shows (the page may ask more than once: preload, then script).
+      let down = true;
+      let failures = 0;
+      await page.route(chunkPattern(chunk), (route) => {
+        if (!down) return route.continue();
+        failures += 1;
+        return route.abort('connectionfailed');
+      });
+      await page.goto('/');
+      await expect(page.getByTestId('splash-error')).toHaveText('حدث خطأ ما');
+      await expectAccessible(page);
+      expect(failures).toBeGreaterThan(0);
+
+      down = false;
+      await page.getByTestId('splash-retry').click();
+      await expect(page.getByTestId('onboarding-swiper')).toBeVisible();
+      await expect(page.getByTestId('splash-error')).toHaveCount(0);
+    });
+  }
 
   test('missing files answer 404 and the page is never cached', async ({ page }) => {
     expect((await page.request.get('/robots.txt')).status()).toBe(404);

@@ -15,7 +15,7 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
-import { cpus, tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -47,14 +47,22 @@ interface Target {
 
 interface LoadFigures {
   fcp: number;
+  /** The app's own splash in the page (the blank app: its one screen). */
+  splash: number;
+  /** The version call's request start; NaN for the blank app, which makes none. */
+  versionCall: number;
   screen: number;
   longTaskTotal: number;
   longTaskMax: number;
-  jsBeforeFcp: number;
+  /** Scripts and WebAssembly loaded before the first screen, as sent (compressed). */
+  codeBeforeScreen: number;
   heap: number;
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+/** The web address path of the version call. */
+const VERSION_PATH = '/mobile-config/version-forceupdate';
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value: number) => `${Math.round(value).toLocaleString('en')} ms`;
 
 function run(command: string, args: string[], cwd: string, env: Record<string, string>) {
@@ -157,13 +165,28 @@ async function measureLoad(browser: Browser, target: Target, throttle: number) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await cdp.send('Performance.enable');
-  await page.addInitScript(() => {
-    const record = { longTasks: [] as { start: number; duration: number }[] };
-    (window as unknown as { __bench: typeof record }).__bench = record;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries())
-        record.longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }).observe({ type: 'longtask', buffered: true });
+  // Plain script text: a function handed over would carry the runner's own helpers with it.
+  await page.addInitScript({
+    content: `
+      (function () {
+        var record = { longTasks: [], splash: NaN };
+        window.__bench = record;
+        new PerformanceObserver(function (list) {
+          list.getEntries().forEach(function (entry) {
+            record.longTasks.push({ start: entry.startTime, duration: entry.duration });
+          });
+        }).observe({ type: 'longtask', buffered: true });
+        // The first render of the app's own view: its splash, or the blank app's screen.
+        var watcher = new MutationObserver(seen);
+        function seen() {
+          var root = document.getElementById('root');
+          if (!isNaN(record.splash) || !root || root.childElementCount === 0) return;
+          record.splash = performance.now();
+          watcher.disconnect();
+        }
+        watcher.observe(document, { childList: true, subtree: true });
+      })();
+    `,
   });
   await target.gateway?.reset();
   await page.goto(`http://127.0.0.1:${target.port}/`);
@@ -174,30 +197,46 @@ async function measureLoad(browser: Browser, target: Target, throttle: number) {
   );
   const screen = Number(await shown.jsonValue());
   await page.waitForFunction((until) => performance.now() >= until, WINDOW_MS, { timeout: 60_000 });
-  const figures = await page.evaluate((window_) => {
-    const fcp =
-      performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')
-        ?.startTime ?? NaN;
-    const tasks = (
-      window as unknown as { __bench: { longTasks: { start: number; duration: number }[] } }
-    ).__bench.longTasks.filter((task) => task.start < window_);
-    const scripts = (
-      performance.getEntriesByType('resource') as PerformanceResourceTiming[]
-    ).filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.responseEnd <= fcp);
-    return {
-      fcp,
-      longTaskTotal: tasks.reduce((sum, task) => sum + task.duration, 0),
-      longTaskMax: tasks.reduce((max, task) => Math.max(max, task.duration), 0),
-      jsBeforeFcp: scripts.reduce((sum, entry) => sum + entry.transferSize, 0),
-    };
-  }, WINDOW_MS);
+  const figures = await page.evaluate(
+    ([window_, screenAt, versionPath]) => {
+      const fcp =
+        performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')
+          ?.startTime ?? NaN;
+      const bench = (
+        window as unknown as {
+          __bench: { longTasks: { start: number; duration: number }[]; splash: number };
+        }
+      ).__bench;
+      const tasks = bench.longTasks.filter((task) => task.start < window_);
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const code = resources.filter(
+        (entry) => /\.(js|wasm)(\?|$)/.test(entry.name) && entry.responseEnd <= screenAt,
+      );
+      const version = resources.find((entry) => entry.name.includes(versionPath));
+      return {
+        fcp,
+        splash: bench.splash,
+        versionCall: version ? version.startTime : NaN,
+        longTaskTotal: tasks.reduce((sum, task) => sum + task.duration, 0),
+        longTaskMax: tasks.reduce((max, task) => Math.max(max, task.duration), 0),
+        codeBeforeScreen: code.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+        codeFiles: code.map((entry) => new URL(entry.name).pathname),
+      };
+    },
+    [WINDOW_MS, screen, VERSION_PATH] as const,
+  );
   const { metrics } = (await cdp.send('Performance.getMetrics')) as {
     metrics: { name: string; value: number }[];
   };
   const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
   await context.close();
-  return { ...figures, screen, heap } satisfies LoadFigures;
+  const { codeFiles, ...rest } = figures;
+  lastCodeFiles[target.name] = codeFiles;
+  return { ...rest, screen, heap } satisfies LoadFigures;
 }
+
+/** The scripts and WebAssembly of the latest load of each, by path, before its first screen. */
+const lastCodeFiles: Record<'app' | 'blank', string[]> = { app: [], blank: [] };
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -205,23 +244,28 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 const spread = (values: number[], format: (v: number) => string) =>
-  `${format(median(values))} (${format(Math.min(...values))}–${format(Math.max(...values))})`;
+  values.every((value) => Number.isNaN(value))
+    ? '–'
+    : `${format(median(values))} (${format(Math.min(...values))}–${format(Math.max(...values))})`;
 
 function loadTable(title: string, app: LoadFigures[], blank: LoadFigures[]) {
   const rows: [string, keyof LoadFigures, (v: number) => string][] = [
     ['first contentful paint', 'fcp', ms],
+    ["the app's own first render (app: its splash)", 'splash', ms],
+    ['version call started', 'versionCall', ms],
     ['first screen on view (app: onboarding, after the 3 s splash)', 'screen', ms],
     [`long tasks in the first ${WINDOW_MS / 1000} s, total`, 'longTaskTotal', ms],
     [`longest task in the first ${WINDOW_MS / 1000} s`, 'longTaskMax', ms],
-    ['JavaScript loaded before the first paint', 'jsBeforeFcp', kb],
-    ['JS heap after start', 'heap', (v) => `${(v / 1048576).toFixed(1)} MB`],
+    ['scripts and WebAssembly before the first screen, as sent (brotli)', 'codeBeforeScreen', kb],
+    ['JS heap after start', 'heap', (v) => `${(v / 1048576).toFixed(1)} MiB`],
   ];
   console.log(`\n### ${title}: median (min–max) of ${app.length} loads each\n`);
   console.log('| | blank app | this app | ratio |\n|---|---|---|---|');
   for (const [label, key, format] of rows) {
     const a = app.map((f) => f[key]);
     const b = blank.map((f) => f[key]);
-    const ratio = median(b) > 0 ? `${(median(a) / median(b)).toFixed(2)}×` : '–';
+    const ratio =
+      median(b) > 0 && !Number.isNaN(median(a)) ? `${(median(a) / median(b)).toFixed(2)}×` : '–';
     console.log(`| ${label} | ${spread(b, format)} | ${spread(a, format)} | ${ratio} |`);
   }
 }
@@ -236,7 +280,12 @@ async function lighthouseRun(url: string) {
   try {
     const result = await lighthouse(
       url,
-      { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+      {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance', 'accessibility', 'best-practices', 'seo'],
+      },
       {
         extends: 'lighthouse:default',
         settings: {
@@ -250,8 +299,12 @@ async function lighthouseRun(url: string) {
     );
     const lhr = result?.lhr;
     const audit = (id: string) => lhr?.audits[id]?.numericValue ?? NaN;
+    const category = (id: string) => Math.round((lhr?.categories[id]?.score ?? NaN) * 100);
     return {
-      score: Math.round((lhr?.categories.performance.score ?? NaN) * 100),
+      score: category('performance'),
+      accessibility: category('accessibility'),
+      bestPractices: category('best-practices'),
+      seo: category('seo'),
       fcp: audit('first-contentful-paint'),
       lcp: audit('largest-contentful-paint'),
       tbt: audit('total-blocking-time'),
@@ -299,13 +352,18 @@ async function main() {
     console.log(
       `\n## Start-up benchmark, ${started.toISOString().slice(0, 16).replace('T', ' ')} UTC`,
     );
+    const load = () =>
+      loadavg()
+        .map((value) => value.toFixed(2))
+        .join(', ');
     console.log(
       `\nExpo ${expoVersion}; ${cpus().length} × ${cpus()[0]?.model.trim()}; ${browser.version()} headless; ` +
-        `both served by the local gateway (gzip/brotli, cache headers), viewport 390×844.`,
+        `both served by the local gateway (gzip/brotli, cache headers), viewport 390×844. ` +
+        `Load average (1, 5, 15 min) at the start: ${load()}.`,
     );
 
     const sizes = { app: entrySize(app.dist), blank: entrySize(blank.dist) };
-    console.log('\n### Scripts the page loads before any chunk\n');
+    console.log('\n### Scripts before the version call starts (those index.html names)\n');
     console.log('| | blank app | this app | ratio |\n|---|---|---|---|');
     for (const key of ['raw', 'gzip'] as const) {
       const ratio = (sizes.app[key] / sizes.blank[key]).toFixed(2);
@@ -327,6 +385,7 @@ async function main() {
       );
     }
 
+    const loadTables: (() => void)[] = [];
     for (const throttle of [1, 4]) {
       const figures: Record<'app' | 'blank', LoadFigures[]> = { app: [], blank: [] };
       for (let round = 0; round < loads; round += 1) {
@@ -335,12 +394,44 @@ async function main() {
         for (const target of order)
           figures[target.name].push(await measureLoad(browser, target, throttle));
       }
-      loadTable(
-        throttle === 1 ? 'Loads' : `Loads, CPU slowed ${throttle}×`,
-        figures.app,
-        figures.blank,
+      loadTables.push(() =>
+        loadTable(
+          throttle === 1 ? 'Loads' : `Loads, CPU slowed ${throttle}×`,
+          figures.app,
+          figures.blank,
+        ),
       );
     }
+
+    // Everything the page fetched as code before its first screen, by file, gzip as budgeted.
+    const codeSize = (dist: string, paths: string[]) => {
+      const unique = [...new Set(paths)];
+      const bytes = (path: string) => readFileSync(join(dist, path));
+      return {
+        files: unique.map((path) =>
+          path
+            .split('/')
+            .pop()!
+            .replace(/-[0-9a-f]{32}/, ''),
+        ),
+        raw: unique.reduce((sum, path) => sum + bytes(path).length, 0),
+        gzip: unique.reduce((sum, path) => sum + gzipSync(bytes(path), { level: 9 }).length, 0),
+      };
+    };
+    const before = {
+      app: codeSize(app.dist, lastCodeFiles.app),
+      blank: codeSize(blank.dist, lastCodeFiles.blank),
+    };
+    console.log(
+      '\n### Scripts and WebAssembly loaded before the first screen (app: the onboarding)\n',
+    );
+    console.log('| | blank app | this app | ratio |\n|---|---|---|---|');
+    for (const key of ['raw', 'gzip'] as const) {
+      const ratio = (before.app[key] / before.blank[key]).toFixed(2);
+      console.log(`| ${key} | ${kb(before.blank[key])} | ${kb(before.app[key])} | ${ratio}× |`);
+    }
+    console.log(`\nThe app's: ${before.app.files.join(', ')}`);
+    loadTables.forEach((print) => print());
 
     const lh: Record<'app' | 'blank', Awaited<ReturnType<typeof lighthouseRun>>[]> = {
       app: [],
@@ -356,8 +447,12 @@ async function main() {
       `\n### Lighthouse ${lighthouseRuns}× each (mobile preset, simulated throttling): median\n`,
     );
     console.log('| | blank app | this app |\n|---|---|---|');
-    const lhRows: [string, 'score' | 'fcp' | 'lcp' | 'tbt', (v: number) => string][] = [
+    type LhKey = keyof Awaited<ReturnType<typeof lighthouseRun>>;
+    const lhRows: [string, LhKey, (v: number) => string][] = [
       ['performance score', 'score', (v) => String(v)],
+      ['accessibility score', 'accessibility', (v) => String(v)],
+      ['best-practices score', 'bestPractices', (v) => String(v)],
+      ['SEO score', 'seo', (v) => String(v)],
       ['first contentful paint', 'fcp', ms],
       ['largest contentful paint', 'lcp', ms],
       ['total blocking time', 'tbt', ms],
@@ -366,6 +461,7 @@ async function main() {
       const value = (name: 'app' | 'blank') => format(median(lh[name].map((r) => r[key])));
       console.log(`| ${label} | ${value('blank')} | ${value('app')} |`);
     }
+    console.log(`\nLoad average (1, 5, 15 min) at the end: ${load()}.`);
   } finally {
     await browser.close();
     await app.gateway.close();

@@ -1,5 +1,5 @@
 import { translate } from 'core/i18n/i18n';
-import { formatePrice } from 'core/util/AppHelpers';
+import { checkEmptyOrNull, formatePrice } from 'core/util/AppHelpers';
 import { convertArabicNumbersToEnglish } from 'core/util/Validators';
 
 import { encodeValue, isGiven } from './request';
@@ -154,6 +154,15 @@ export function hasPrice(value: number | string | null | undefined): value is nu
   return !(ZERO_TEXT.test(latin) && /\d/.test(latin));
 }
 
+/**
+ * Whether a price field is set: neither null, absent nor the empty text. A
+ * price of 0 is set (it decides whether a lab can be chosen and which ways to
+ * pay it offers); only the price text skips zero (`hasPrice`).
+ */
+export function isPriceSet(value: number | string | null | undefined): value is number | string {
+  return checkEmptyOrNull(value);
+}
+
 /** The online price, else the cash price, else the discount text, else nothing. */
 export function getLapFormatedPrice(lab: PricedLab): string | undefined {
   if (hasPrice(lab.paymob)) return formatePrice(lab.paymob);
@@ -180,4 +189,5 @@ export const ExpenditureHelpers = {
   getExpenditureBodyPartItems,
   getLapFormatedPrice,
   hasPrice,
+  isPriceSet,
 };

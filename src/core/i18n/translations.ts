@@ -1,27 +1,9 @@
 // The app's one translation table (Arabic). Keys are a group and an entry joined by a point.
+import { globals } from './globalTexts';
+
 export const translations = {
   version: '1.0',
-  globals: {
-    ok: 'تم',
-    good: 'حسنًا',
-    done: 'تم',
-    error: 'خطأ',
-    errorMessage: 'حدث خطأ ما',
-    from: 'من',
-    to: 'إلى',
-    search: 'بحث',
-    skip: 'تخطي',
-    terms: 'شروط الاستخدام',
-    createAccount: 'إنشاء حساب',
-    login: 'تسجيل الدخول',
-    signup: 'إنشاء حساب جديد',
-    welcome: 'أهلا بك في تطبيق كارت زلفورا!',
-    loginDirect: 'لديك حساب بالفعل؟ سجل الدخول',
-    logout: 'تسجيل الخروج',
-    confirm: 'تأكيد',
-    continue: 'متابعة',
-    more: 'المزيد',
-  },
+  globals,
   errors: {
     'ERR-OOO2': 'هذا الرقم غير مربوط بأي حساب',
     'ERR-OOO8': 'برجاء ادخال الاسم بالكامل',

@@ -1,25 +1,20 @@
-import { LottieView } from 'core/platform/lottie';
-import { animationIdentifiers } from 'core/theme/animationIdentifiers';
+import { VectorAnimation } from 'core/animation/VectorAnimation';
+import type { AnimationFile } from 'core/animation/vectorAnimation';
 import { sWidth } from 'core/theme/scaling';
 
-/** The splash animation, played once; loaded apart from the start-up script. */
-export function SplashAnimation({ onReady }: { onReady?: () => void }) {
+import splashVideo from '../../assets/animations/splashVideo.json';
+
+/** One clock for the whole start: the splash's second showing goes on where the first was. */
+const clock: { startedAt?: number } = {};
+
+/** The splash animation, played once and held on its last frame, as wide as the screen. */
+export function SplashAnimation() {
   return (
-    <LottieView
-      source={animationIdentifiers.splashVideo}
-      autoPlay
-      loop={false}
-      resizeMode="contain"
-      style={{ width: sWidth, height: sWidth }}
-      webStyle={{ width: sWidth, height: sWidth }}
-      onAnimationLoaded={onReady}
+    <VectorAnimation
+      animation={splashVideo as AnimationFile}
+      size={sWidth}
+      clock={clock}
+      testID="splash-animation"
     />
   );
 }
-
-/**
- * The same player, and the animations, for the app's other screens. Screens load it from here,
- * lazily, so the player stays in this one chunk instead of the start-up scripts.
- */
-export { LottieView as AnimationPlayer } from 'core/platform/lottie';
-export { animationIdentifiers };

@@ -1,18 +1,19 @@
 import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 
 import { httpClient } from 'api/httpClient';
-import { generalErrorMessage } from 'core/i18n/errorMessages';
-import { translate } from 'core/i18n/i18n';
-import { StackNames } from 'core/navigation/names';
-import { NavigationService } from 'core/navigation/NavigationService';
-import { showAlert } from 'core/platform/alert';
-import { ActionTypes } from 'core/state/ActionTypes';
-import { store } from 'core/state/store';
+import { loadAfterSharedChunk } from 'core/platform/sharedChunk';
 
 import { isCurrentSession, StaleSessionError } from './sessionEpoch';
-import { forgetCredentials } from './signOut';
 
-export { SIGN_OUT_STEP_LIMIT_MS } from './signOut';
+export { SIGN_OUT_STEP_LIMIT_MS } from './signOutLimit';
+
+/**
+ * What the handler does on a 401 or a 500 (the store, the navigator, the alerts and their
+ * texts) is not in the start-up script, which installs the handler before its first call:
+ * it loads when an answer first needs it.
+ */
+const loadSignOutSteps = () => loadAfterSharedChunk(() => import('./expiredSession'));
+const loadErrorAlerts = () => loadAfterSharedChunk(() => import('core/i18n/errorMessages'));
 
 export const SESSION_EXPIRED_MESSAGE = 'انتهت جلسة الدخول الخاصة بك، رجاء سجل الدخول مرة اخرى';
 
@@ -59,30 +60,10 @@ function logFailure(error: AxiosError): void {
 async function signOutOnce(): Promise<void> {
   if (sessionAlertShown) return;
   sessionAlertShown = true;
-  try {
-    await forgetCredentials();
-  } finally {
-    store.dispatch({ type: ActionTypes.LOGOUT });
-    try {
-      showAlert(
-        translate('globals.error'),
-        SESSION_EXPIRED_MESSAGE,
-        [
-          {
-            text: translate('globals.ok'),
-            onPress: () => {
-              sessionAlertShown = false;
-            },
-          },
-        ],
-        { cancelable: false },
-      );
-    } catch {
-      // No alert on screen means no button to clear the flag with.
-      sessionAlertShown = false;
-    }
-    NavigationService.reset({ index: 0, routes: [{ name: StackNames.AuthenticationStack }] });
-  }
+  const { expiredSessionSteps } = await loadSignOutSteps();
+  await expiredSessionSteps(() => {
+    sessionAlertShown = false;
+  });
 }
 
 /** The shared client's answer handling: 401 signs out, 500 shows the general alert. */
@@ -98,7 +79,7 @@ export async function responseInterceptor(error: unknown): Promise<never> {
     await signOutOnce();
     throw new SessionExpiredError();
   }
-  if (status === 500) generalErrorMessage();
+  if (status === 500) (await loadErrorAlerts()).generalErrorMessage();
   throw error;
 }
 

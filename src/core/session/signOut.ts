@@ -2,8 +2,7 @@ import { signOutEvent } from 'core/analytics/AnalyticsEvents';
 import { supportChat } from 'core/platform/supportChat';
 import { removeItem, StorageKeys } from 'core/storage/KeyValueStorage';
 
-/** How long a sign-out waits for each of its steps before it goes on without it. */
-export const SIGN_OUT_STEP_LIMIT_MS = 3000;
+import { SIGN_OUT_STEP_LIMIT_MS } from './signOutLimit';
 
 /**
  * Waits for a step, at most `limit` ms; a step that fails or never finishes

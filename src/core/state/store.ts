@@ -15,6 +15,7 @@ import {
   profileDataReducer,
 } from './featureReducers';
 import { forgettingEarlierCredentials } from './firstStart';
+import { withReadAhead } from './sessionRecordReadAhead';
 import { sessionRecordStorage } from './sessionRecordStorage';
 import { userReducer } from './userReducer';
 
@@ -34,7 +35,7 @@ export const rootReducer = combineReducers({
 export const persistConfig = {
   key: 'root',
   keyPrefix: '',
-  storage: forgettingEarlierCredentials(sessionRecordStorage as Storage),
+  storage: forgettingEarlierCredentials(withReadAhead(sessionRecordStorage as Storage)),
   whitelist: ['userReducer'],
   // The gate waits for the record however long the device store takes: no
   // time-out that would open the app signed out on a slow read.

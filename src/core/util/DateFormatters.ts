@@ -1,19 +1,7 @@
-import moment, { type MomentInput } from 'moment';
-import arabicLocale from 'moment/locale/ar';
-
-// Loading a locale makes it the global one; every format below names its own.
-// The Arabic locale module registers itself and exports nothing; its value is
-// read all the same, because the web export's tree shaking drops an import that
-// is there only for its side effect.
-const ARABIC: string = (arabicLocale as { _abbr?: string } | undefined)?._abbr ?? 'ar';
-moment.locale('en');
-
-type DateInput = MomentInput | null | undefined;
+import { formatDate, readDate, readDateAs, type DateInput } from './dates';
 
 function arabic(date: DateInput, format: string): string {
-  return moment(date as MomentInput)
-    .locale(ARABIC)
-    .format(format);
+  return formatDate(readDate(date), format, 'ar');
 }
 
 /** The locale's long date with time. */
@@ -27,9 +15,7 @@ export const formateVisitDateShortGeneral = (date: DateInput): string =>
 
 /** Reads a "DD/MM/YYYY" text; any other text gives "Invalid date". */
 export function formateVisitDateShort(text: string | null | undefined): string {
-  return moment(text ?? '', ['DD/MM/YYYY', 'D/M/YYYY'], true)
-    .locale(ARABIC)
-    .format('DD MMMM YYYY');
+  return formatDate(readDateAs(text, 'DD/MM/YYYY'), 'DD MMMM YYYY', 'ar');
 }
 
 export const formateReservationDate = (date: DateInput): string => arabic(date, 'LL');
@@ -38,16 +24,12 @@ export const formateDailyReadingDate = (date: DateInput): string => arabic(date,
 
 /** "YYYY/MM/DD" in Latin digits; today for an empty input. */
 export function formateBirth(date: DateInput): string {
-  return moment(date || undefined)
-    .locale('en')
-    .format('YYYY/MM/DD');
+  return formatDate(readDate(date || undefined), 'YYYY/MM/DD', 'en');
 }
 
 /** "YYYY/MM/DD" in the English locale, the form sent to the gateway. */
 export function formateBirthEnglish(date: DateInput): string {
-  return moment(date as MomentInput)
-    .locale('en')
-    .format('YYYY/MM/DD');
+  return formatDate(readDate(date), 'YYYY/MM/DD', 'en');
 }
 
 /** What the formatters give for a text that does not read as a date. */

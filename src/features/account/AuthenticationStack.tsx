@@ -14,6 +14,8 @@ import { lazyScreen } from 'core/navigation/lazyScreen';
 import { screensWithParams } from 'core/navigation/stackScreens';
 import type { RootState } from 'core/state/store';
 
+import { SignupPage } from '../formScreens';
+
 import type { AuthParamList } from './authParams';
 import { CardActivationStack, CardDeliveryPage, CardOrderPage } from './cardScreens';
 import { FullNamePage } from './fullName/FullNamePage';
@@ -21,7 +23,6 @@ import { LoginPage } from './login/LoginPage';
 import { LoginOrSignUpPage } from './onboarding/LoginOrSignUpPage';
 import { OnboardingPage } from './onboarding/OnboardingPage';
 import { OTPPage } from './otp/OTPPage';
-import { SignupPage } from './signup/SignupPage';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
 

@@ -8,7 +8,12 @@ import { navigationRef } from 'core/navigation/NavigationService';
 import { memoryStorage } from 'core/state/memoryStorage';
 import { makeStore } from 'core/state/store';
 
+import { preloadFormScreens } from '../formScreens';
+
 import { AuthenticationStack } from './AuthenticationStack';
+
+// The sign-up form loads on first use; the tests start with its code already there.
+beforeAll(preloadFormScreens);
 
 const Root = createNativeStackNavigator();
 const Dashboard = () => <Text testID="dashboard">dashboard</Text>;

@@ -11,12 +11,11 @@ import { screensWithParams } from 'core/navigation/stackScreens';
 import type { RootState } from 'core/state/store';
 import { visitDetailsScreens } from 'features/healthbook/visits/visitScreens';
 
-import { AddEmergencyCall } from './contacts/AddEmergencyCall';
+import { AddEmergencyCall, PersonalInfoEditForm, PersonalInfoForm } from '../formScreens';
+
 import { ReviewEmergencyCalls } from './contacts/ReviewEmergencyCalls';
 import { MediaclForm } from './medical/MediaclForm';
 import { MedicalData } from './medical/MedicalData';
-import { PersonalInfoEditForm } from './personal/PersonalInfoEditForm';
-import { PersonalInfoForm } from './personal/PersonalInfoForm';
 import { PersonalPic } from './personal/PersonalPic';
 import { EmergencyFile } from './scan/EmergencyFile';
 import { PersonalInfo } from './scan/PersonalInfo';

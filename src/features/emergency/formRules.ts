@@ -1,5 +1,6 @@
-import * as yup from 'yup';
 import type { FieldErrors, FieldValues, Resolver } from 'react-hook-form';
+
+import * as yup from 'core/util/schema';
 
 /** The messages every emergency form shows. */
 export const FORM_MESSAGES = {

@@ -10,10 +10,12 @@ import { memoryStorage } from 'core/state/memoryStorage';
 import { makeStore } from 'core/state/store';
 import { preloadVisitDetails } from 'features/healthbook/visits/visitScreens';
 
+import { preloadFormScreens } from '../formScreens';
+
 import { EmergencyStack } from './EmergencyStack';
 
-// The visit details load on first use; the tests start with their code already there.
-beforeAll(preloadVisitDetails);
+// The visit details and the form screens load on first use; the tests start with their code already there.
+beforeAll(() => Promise.all([preloadVisitDetails(), preloadFormScreens()]));
 
 const Root = createNativeStackNavigator();
 

@@ -17,7 +17,7 @@ const analysisRow = (id: number) => screen.getByTestId(`requested-row-${id}`);
 const checked = (id: number) => analysisRow(id).props.accessibilityState?.checked;
 
 describe('requested analyses', () => {
-  it('a failed reload leaves no row ticked and no price button', async () => {
+  it('a failed reload shows the failure with a retry and no price button; the retry loads unticked rows', async () => {
     let failing = false;
     const recorder = fakeGateway((config) =>
       failing && config.url?.includes('/patient-requested-analysis?')
@@ -42,7 +42,14 @@ describe('requested analyses', () => {
       expect(recorder.requests.filter((r) => r.url.includes('requested-analysis'))).toHaveLength(2),
     );
     expect(screen.queryByTestId('price-analysis')).toBeNull();
+    expect(screen.getByTestId('requested-analysis-failed')).toBeTruthy();
+    expect(screen.queryByText('نأسف لا يوجد تحاليل مطلوبة')).toBeNull();
+
+    failing = false;
+    await act(async () => fireEvent.press(screen.getByTestId('requested-analysis-failed-retry')));
+    await screen.findByTestId('requested-row-3');
     expect([checked(1), checked(2), checked(3)]).toEqual([false, false, false]);
+    expect(screen.queryByTestId('price-analysis')).toBeNull();
     recorder.restore();
   });
 
@@ -121,6 +128,15 @@ describe('the lab screen', () => {
       address: '',
     },
     {
+      lapId: 7,
+      labName: 'الأمل',
+      labPic: '',
+      paymob: null,
+      cash: 125,
+      discount: 10,
+      address: '',
+    },
+    {
       lapId: 4,
       labName: 'الحياة',
       labPic: '',
@@ -161,15 +177,18 @@ describe('the lab screen', () => {
     return { recorder, store };
   }
 
-  it('a price written as zero is no price: that lab shows its cash price and cannot be chosen', async () => {
+  it('an online price of 0 is set: the lab can be chosen, though its price text skips the zero', async () => {
     const { recorder } = await openLabs('DIGITAL');
     expect(screen.getByTestId('lab-3-price').props.children).toBe('125.00 ج.م');
-    expect(screen.getByTestId('lab-3-cash-only')).toBeTruthy();
+    expect(screen.queryByTestId('lab-3-cash-only')).toBeNull();
+    expect(screen.getByTestId('lab-7-cash-only')).toBeTruthy();
     expect(screen.getByTestId('lab-4-price').props.children).toBe('15٪ خصم');
-    fireEvent.press(screen.getByTestId('lab-3'));
+    // Only a cash price, or only a discount: nothing to choose.
+    fireEvent.press(screen.getByTestId('lab-7'));
     fireEvent.press(screen.getByTestId('lab-4'));
     expect(screen.queryByTestId('choose-payment')).toBeNull();
-    fireEvent.press(screen.getByTestId('lab-1'));
+    fireEvent.press(screen.getByTestId('lab-3'));
+    expect(screen.getByTestId('lab-3').props.accessibilityState?.checked).toBe(true);
     expect(screen.getByTestId('choose-payment')).toBeTruthy();
     recorder.restore();
   });

@@ -1,4 +1,4 @@
-import { object, string, ValidationError } from 'yup';
+import { object, string, ValidationError } from 'core/util/schema';
 
 export const REQUIRED = 'حقل مطلوب';
 export const TOO_SHORT = 'القيمة قصيرة جدًا';

@@ -1,7 +1,6 @@
-import moment from 'moment';
-
 import { familyMembersOnly } from 'core/state/familyEntries';
 import type { FamilyMember } from 'core/state/types';
+import { readDateAs } from 'core/util/dates';
 import { formateBirth } from 'core/util/DateFormatters';
 import { convertEnglishNumbersToArabic } from 'core/util/Validators';
 
@@ -25,8 +24,7 @@ export const MAX_MEMBERS = 4;
 /** A stored "YYYY/MM/DD" birth date as a day; null when there is none or it cannot be read. */
 export function birthDay(text: string | null | undefined): Date | null {
   if (!text) return null;
-  const day = moment(text, 'YYYY/MM/DD', true);
-  return day.isValid() ? day.toDate() : null;
+  return readDateAs(text, 'YYYY/MM/DD');
 }
 
 export const NO_BIRTH_DATE = 'ادخل تاريخ الميلاد';

@@ -34,9 +34,10 @@ describe('the dashboard', () => {
     expect(screen.getByTestId('home-page', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  const tab = (name: string, focused?: string) => ({
+  const tab = (name: string, focused?: string, params?: object) => ({
     key: name,
     name,
+    params,
     state: focused
       ? {
           index: 1,
@@ -57,6 +58,16 @@ describe('the dashboard', () => {
     ['the services tab deeper in', tab('ExpenditureStack', 'SelectLabPage'), false],
     ['the home tab over the card view', tab('HomeStack', 'CardDetails'), true],
     ['the More page', tab('MorePage'), true],
+    [
+      'the services tab opened after a reset of the dashboard',
+      tab('ExpenditureStack', undefined, { screen: 'HomePage', params: { reset: true } }),
+      true,
+    ],
+    [
+      'the services tab on its first screen, given the dashboard’s reset',
+      tab('ExpenditureStack', 'ExpenditureTabbarPage', { screen: 'HomePage' }),
+      true,
+    ],
   ])('shows the bar for %s: %s', (_, route, visible) => {
     const style = tabBarStyleFor(route as never);
     expect(!(style && 'display' in style)).toBe(visible);

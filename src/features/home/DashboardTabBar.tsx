@@ -59,11 +59,17 @@ const barStyle = Platform.select({
   default: undefined,
 });
 
-/** The bar's style for a tab, by the screen its stack shows. */
+/**
+ * The bar's style for a tab, by the screen its own stack shows. Only the
+ * stack's state counts: the params a tab is given (the dashboard hands its
+ * own, such as a reset, to every tab) name no screen of that stack.
+ */
 export function tabBarStyleFor(route: RouteProp<Record<string, object | undefined>>) {
   const first = BAR_ONLY_ON_FIRST[route.name as NavigationName];
-  const focused = getFocusedRouteNameFromRoute(route);
-  if (first && focused && focused !== first) return { display: 'none' as const };
+  // The route as its own stack's state has it, with the params it was given left out.
+  const ownState = Object.create(route, { params: { value: undefined } }) as typeof route;
+  const shown = getFocusedRouteNameFromRoute(ownState);
+  if (first && shown && shown !== first) return { display: 'none' as const };
   return barStyle;
 }
 

@@ -11,10 +11,7 @@ import { PlaceholderScreen } from 'core/navigation/PlaceholderScreen';
 import { ArticlePage } from './blog/ArticlePage';
 import { CardDetails } from './card/CardDetails';
 import { HomePage } from './home/HomePage';
-import { RecentlyJoinedPage } from './network/RecentlyJoinedPage';
-import { PlaceAddressesPage } from './place/PlaceAddressesPage';
-import { PlaceDetails } from './place/PlaceDetails';
-import { SearchPage } from './search/SearchPage';
+import { PlaceAddressesPage, PlaceDetails, RecentlyJoinedPage, SearchPage } from './searchScreens';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,10 +1,7 @@
 import { RouteNames, StackNames } from 'core/navigation/names';
 
-import { PlaceAddressesPage } from './place/PlaceAddressesPage';
-import { PlaceDetails } from './place/PlaceDetails';
 import { screenStack } from './screenStack';
-import { OldSearchPage } from './search/OldSearchPage';
-import { SearchPage } from './search/SearchPage';
+import { OldSearchPage, PlaceAddressesPage, PlaceDetails, SearchPage } from './searchScreens';
 
 /** The older search over every kind of provider; it opens on its own page, which needs no params. */
 export const SearchStack = screenStack(StackNames.SearchStack, [

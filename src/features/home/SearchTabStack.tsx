@@ -1,11 +1,8 @@
 import { RouteNames, StackNames } from 'core/navigation/names';
 
 import { MedicalNetworkPage } from './network/MedicalNetworkPage';
-import { RecentlyJoinedPage } from './network/RecentlyJoinedPage';
-import { PlaceAddressesPage } from './place/PlaceAddressesPage';
-import { PlaceDetails } from './place/PlaceDetails';
 import { screenStack } from './screenStack';
-import { SearchPage } from './search/SearchPage';
+import { PlaceAddressesPage, PlaceDetails, RecentlyJoinedPage, SearchPage } from './searchScreens';
 
 /** The medical-network tab. */
 export const SearchTabStack = screenStack(StackNames.SearchTabStack, [

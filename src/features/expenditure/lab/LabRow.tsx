@@ -1,7 +1,7 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import type { BookingLab } from 'api/ExpenditureService';
-import { getLapFormatedPrice, hasPrice } from 'api/ExpenditureHelpers';
+import { getLapFormatedPrice, isPriceSet } from 'api/ExpenditureHelpers';
 import { translate } from 'core/i18n/i18n';
 import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';
 import { spaceKeyPresses } from 'components/common/keys';
@@ -10,8 +10,8 @@ import { labStyles as styles } from './styles';
 
 export type ChoosableLab = BookingLab & { value?: boolean };
 
-/** Only a lab with an online price can be chosen. */
-export const canChoose = (lab: BookingLab) => hasPrice(lab.paymob);
+/** Only a lab with an online price (0 included) can be chosen. */
+export const canChoose = (lab: BookingLab) => isPriceSet(lab.paymob);
 
 export function LabRow({
   lab,
@@ -23,7 +23,7 @@ export function LabRow({
   onChoose: (lab: ChoosableLab) => void;
 }) {
   const online = canChoose(lab);
-  const cashOnly = hasPrice(lab.cash) && !online;
+  const cashOnly = isPriceSet(lab.cash) && !online;
   const price = getLapFormatedPrice(lab);
   return (
     <TouchableOpacity

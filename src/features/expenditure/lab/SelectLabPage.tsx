@@ -18,6 +18,7 @@ import {
 } from 'api/SearchService';
 import { ActivityLoading } from 'components/ActivityLoading/ActivityLoading';
 import { EmptyList } from 'components/EmptyList/EmptyList';
+import { LoadFailed } from 'components/LoadFailed/LoadFailed';
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
 import { Picker } from 'components/Picker/Picker';
 import { SButton } from 'components/SButton/SButton';
@@ -30,6 +31,8 @@ import { CARD_TYPES } from 'core/config/appConfig';
 import { getErrorMessage } from 'core/i18n/errorMessages';
 import { RouteNames, StackNames } from 'core/navigation/names';
 import { showAlert } from 'core/platform/alert';
+import { useIfFocused } from 'core/session/useIfFocused';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 import type { RootState } from 'core/state/store';
 import { colors } from 'core/theme/colors';
 import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';
@@ -64,30 +67,42 @@ export function SelectLabPage() {
   const [chosenLab, setChosenLab] = useState<ChoosableLab | null>(null);
   const [governorate, setGovernorate] = useState<Governorate | null>(null);
   const [city, setCity] = useState<City | null>(null);
-  const latestCities = useRef(0);
+  const [failed, setFailed] = useState(false);
+  // Three streams of questions: the labs, the cities of a governorate, the governorates.
+  const labSearch = useLatestAnswer();
+  const cityList = useLatestAnswer();
+  const governorateList = useLatestAnswer();
+  const ifFocused = useIfFocused();
+  /** What the last search asked, for asking it again after a failure. */
+  const lastSearch = useRef<
+    [RequestedInvest[], { governorate: Governorate | null; city: City | null }]
+  >([selected, { governorate: null, city: null }]);
 
   const search = async (items: RequestedInvest[], where = { governorate, city }) => {
+    lastSearch.current = [items, where];
     setLoading(true);
+    const path = getExpenditureLabsURL(kind, where.governorate, where.city);
+    const investIds = items.map((item) => item.id);
     try {
-      const { data } = await getExpenditurListOfLabs(
-        { investIds: items.map((item) => item.id) },
-        getExpenditureLabsURL(kind, where.governorate, where.city),
+      const { data } = await labSearch.ask({ path, investIds }, () =>
+        getExpenditurListOfLabs({ investIds }, path),
       );
       if (kind === EXPENDITURE_TYPES.RADIOLOGY) logEvent(proceedToAvailableLabsForRadiologyEvent);
       if (kind === EXPENDITURE_TYPES.ANALYSIS) logEvent(proceedToAvailableLabsForAnalysisEvent);
       setLabs(listOf<ChoosableLab>(data));
       setChosenLab(null);
+      setFailed(false);
     } catch (error) {
-      getErrorMessage(error);
-    } finally {
-      setLoading(false);
+      setFailed(true);
+      ifFocused(() => getErrorMessage(error));
     }
+    setLoading(false);
   };
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first search, as every later one
     void search(selected);
-    getAllGovernorates()
+    governorateList
+      .ask('governorates', () => getAllGovernorates())
       .then(({ data }) => setGovernorates(listOf(data)))
       .catch(() => undefined);
     // Once, on arrival, with the stored choice.
@@ -97,15 +112,17 @@ export function SelectLabPage() {
   const chooseGovernorate = (picked: Governorate | undefined) => {
     setCity(null);
     if (!picked) {
+      // The cities on offer stay; one still on its way no longer counts.
+      cityList.drop();
       setGovernorate(null);
       return;
     }
     setGovernorate(picked);
-    const request = ++latestCities.current;
-    getAllCities(picked.id, CITY_FILTERS.labs)
-      .then(({ data }) => {
-        if (request === latestCities.current) setCities(listOf(data));
-      })
+    // The previous governorate's cities are never on offer for this one.
+    setCities([]);
+    cityList
+      .ask(picked.id, () => getAllCities(picked.id, CITY_FILTERS.labs))
+      .then(({ data }) => setCities(listOf(data)))
       .catch(() => undefined);
   };
 
@@ -178,8 +195,11 @@ export function SelectLabPage() {
           بعض المعامل لا تدعم الدفع الالكتروني ويمكنك فقط معرفة معرفة السعر بعد خصم كارت زلفورا
         </Text>
         {loading ? <ActivityLoading /> : null}
+        {failed && !loading ? (
+          <LoadFailed onRetry={() => void search(...lastSearch.current)} testID="labs-failed" />
+        ) : null}
         <View role="radiogroup" aria-label="١. اختر المعمل">
-          {labs.map((lab, index) => (
+          {(failed ? [] : labs).map((lab, index) => (
             <LabRow
               key={index}
               lab={lab}
@@ -188,7 +208,7 @@ export function SelectLabPage() {
             />
           ))}
         </View>
-        {labs.length === 0 && !loading ? (
+        {labs.length === 0 && !loading && !failed ? (
           <EmptyList
             image={iconsIdentifiers.search}
             title="نأسف لا يوجد معامل"
@@ -196,7 +216,7 @@ export function SelectLabPage() {
           />
         ) : null}
       </PageWrapper>
-      {chosenLab && selected.length > 0 ? (
+      {chosenLab && selected.length > 0 && !failed ? (
         <View style={barStyles.bottomBar}>
           <SButton title="اختر طريقة الدفع" onPress={goOn} testID="choose-payment" />
         </View>

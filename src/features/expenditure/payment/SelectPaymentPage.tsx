@@ -24,13 +24,14 @@ import {
   proceedToPaymentMethodRadiologyEvent,
   radiologyRequest3rdPartyPaymentEvent,
 } from 'core/analytics/AnalyticsEvents';
-import { getErrorMessage } from 'core/i18n/errorMessages';
 import { RouteNames } from 'core/navigation/names';
+import { useIfFocused } from 'core/session/useIfFocused';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 import type { RootState } from 'core/state/store';
 import { colors } from 'core/theme/colors';
 import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';
 
-import { logEvent } from '../kinds';
+import { logEvent, reportFailure } from '../kinds';
 import { barStyles } from '../styles';
 import { SelectedItemsSummary } from '../lab/SelectedItemsSummary';
 import { paymentRowsFor } from './paymentRows';
@@ -55,6 +56,8 @@ export function SelectPaymentPage() {
   const [price, setPrice] = useState<BookingLab['paymob'] | null>(null);
   const [type, setType] = useState<PaymentType | null>(null);
   const [loading, setLoading] = useState(false);
+  const invoices = useLatestAnswer();
+  const ifFocused = useIfFocused();
 
   useEffect(() => {
     if (kind === EXPENDITURE_TYPES.RADIOLOGY) logEvent(proceedToPaymentMethodRadiologyEvent);
@@ -62,41 +65,48 @@ export function SelectPaymentPage() {
   }, [kind]);
 
   const createInvoice = async (email: string) => {
-    if (!lab || !type || loading) return;
+    if (!lab || !type) return;
     setLoading(true);
+    const body = {
+      investIds: items.map((item) => item.id),
+      invoiceType: type,
+      labId: lab.lapId,
+      totalPrice: price ?? '',
+      email,
+    };
     let invoice;
     try {
-      ({ data: invoice } = await postExpenditurIvoice(
-        {
-          investIds: items.map((item) => item.id),
-          invoiceType: type,
-          labId: lab.lapId,
-          totalPrice: price ?? '',
-          email,
-        },
-        getExpenditureInvoiceURL(kind ?? ''),
+      ({ data: invoice } = await invoices.ask(body, () =>
+        postExpenditurIvoice(body, getExpenditureInvoiceURL(kind ?? '')),
       ));
     } catch (error) {
       setLoading(false);
-      getErrorMessage(error);
+      // Without an answer the user is told all the same: nothing was booked.
+      ifFocused(() => reportFailure(error));
       return;
     }
+    setLoading(false);
+    if (type === PAYMENT_TYPES.paymob && !invoice?.paymobIframeUrl) {
+      // No card page to pay on: the payment cannot go on.
+      ifFocused(() => reportFailure());
+      return;
+    }
+    setEmailOpen(false);
     logEvent(
       radiology ? radiologyRequest3rdPartyPaymentEvent : analysisRequest3rdPartyPaymentEvent,
     );
     const successData = expenditureSuccessData(type, invoice, params?.successCallback);
-    if (type === PAYMENT_TYPES.paymob) {
+    // The result opens only over this page, never over a screen the user has moved on to.
+    ifFocused(() =>
       navigation.dispatch(
-        CommonActions.navigate(RouteNames.ExpenditurePayMobPage, {
-          successData,
-          paymobIframeUrl: invoice?.paymobIframeUrl ?? '',
-        }),
-      );
-    } else {
-      navigation.dispatch(CommonActions.navigate(RouteNames.SuccessPage, { successData }));
-    }
-    setLoading(false);
-    setEmailOpen(false);
+        type === PAYMENT_TYPES.paymob
+          ? CommonActions.navigate(RouteNames.ExpenditurePayMobPage, {
+              successData,
+              paymobIframeUrl: invoice?.paymobIframeUrl,
+            })
+          : CommonActions.navigate(RouteNames.SuccessPage, { successData }),
+      ),
+    );
   };
 
   const rows = paymentRowsFor(lab);
@@ -153,9 +163,7 @@ export function SelectPaymentPage() {
         visible={emailOpen}
         setVisible={setEmailOpen}
         loading={loading}
-        onPress={(valid, email) => {
-          if (valid) void createInvoice(email);
-        }}
+        onPress={(valid, email) => (valid ? createInvoice(email) : undefined)}
       />
     </View>
   );

@@ -25,10 +25,11 @@ describe('payment rows of a lab', () => {
 
   it.each([
     ['no cash price', { paymob: 950, cash: null }, 4],
-    ['a cash price written as zero', { paymob: 950, cash: '0.00' }, 4],
-    ['an online price written as zero', { paymob: '٠', cash: 100 }, 1],
+    ['a cash price of zero, written as text', { paymob: 950, cash: '0.00' }, 5],
+    ['an online price of zero', { paymob: 0, cash: 100 }, 5],
+    ['an empty online price', { paymob: '', cash: 100 }, 1],
     ['no lab', null, 0],
-  ])('%s', (_what, lab, count) => {
+  ])('%s: %d rows', (_what, lab, count) => {
     expect(paymentRowsFor(lab)).toHaveLength(count);
   });
 });

@@ -1,5 +1,5 @@
 import type { BookingLab } from 'api/ExpenditureService';
-import { hasPrice, PAYMENT_TYPES, type PaymentType } from 'api/ExpenditureHelpers';
+import { isPriceSet, PAYMENT_TYPES, type PaymentType } from 'api/ExpenditureHelpers';
 import { translate } from 'core/i18n/i18n';
 import type { IconName } from 'core/theme/iconsIdentifiers';
 import { formatePrice } from 'core/util/AppHelpers';
@@ -26,8 +26,8 @@ const ONLINE: { picture: IconName; name: string; type: PaymentType }[] = [
 export function paymentRowsFor(lab: Partial<BookingLab> | null | undefined): PaymentRow[] {
   if (!lab) return [];
   const rows: PaymentRow[] = [];
-  if (hasPrice(lab.paymob)) {
-    const oldPrice = hasPrice(lab.cash) ? formatePrice(lab.cash) : undefined;
+  if (isPriceSet(lab.paymob)) {
+    const oldPrice = isPriceSet(lab.cash) ? formatePrice(lab.cash) : undefined;
     for (const row of ONLINE) {
       rows.push({
         ...row,
@@ -37,7 +37,7 @@ export function paymentRowsFor(lab: Partial<BookingLab> | null | undefined): Pay
       });
     }
   }
-  if (hasPrice(lab.cash)) {
+  if (isPriceSet(lab.cash)) {
     rows.push({ picture: 'cahs', name: 'نقدي في المعمل', price: formatePrice(lab.cash) });
   }
   return rows;

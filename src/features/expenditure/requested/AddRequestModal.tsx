@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { RequestedInvest } from 'api/ExpenditureService';
 import { EXPENDITURE_TYPES, SUBMIT_EXPENDITURE_TYPES } from 'api/ExpenditureHelpers';
+import { useSinglePress } from 'components/common/useSinglePress';
 import { SwipeModal } from 'components/SwipeModal/SwipeModal';
 import {
   addAnalysisManuallyEvent,
@@ -56,6 +57,28 @@ const ROWS = {
   ],
 };
 
+type OptionRowProps = { row: (typeof ROWS.analysis)[number]; onChoose: () => void };
+
+/** One way of adding: a double press opens one form. */
+function OptionRow({ row, onChoose }: OptionRowProps) {
+  const choose = useSinglePress(onChoose);
+  return (
+    <TouchableOpacity
+      style={styles.option}
+      onPress={choose}
+      role="button"
+      accessibilityLabel={row.title}
+      testID={`add-request-${row.way}`}
+    >
+      <View style={styles.optionMark} />
+      <View style={styles.optionTexts}>
+        <Text style={styles.optionTitle}>{row.title}</Text>
+        <Text style={styles.optionDescription}>{row.description}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
 /** The two ways of adding a request: a prescription photo, or a pick from the catalogue. */
 export function AddRequestModal({
   modalVisible,
@@ -79,10 +102,10 @@ export function AddRequestModal({
     >
       <View style={styles.sheetBody}>
         {rows.map((row) => (
-          <TouchableOpacity
+          <OptionRow
             key={row.way}
-            style={styles.option}
-            onPress={() => {
+            row={row}
+            onChoose={() => {
               logEvent(() => row.event());
               onCloseModal();
               navigation.dispatch(
@@ -95,16 +118,7 @@ export function AddRequestModal({
                 }),
               );
             }}
-            role="button"
-            accessibilityLabel={row.title}
-            testID={`add-request-${row.way}`}
-          >
-            <View style={styles.optionMark} />
-            <View style={styles.optionTexts}>
-              <Text style={styles.optionTitle}>{row.title}</Text>
-              <Text style={styles.optionDescription}>{row.description}</Text>
-            </View>
-          </TouchableOpacity>
+          />
         ))}
       </View>
     </SwipeModal>

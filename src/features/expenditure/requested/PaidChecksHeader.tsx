@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Reservation } from 'api/ExpenditureService';
 import type { TextStyleProp, ViewStyleProp } from 'components/common/propTypes';
+import { useSinglePress } from 'components/common/useSinglePress';
 import { RouteNames } from 'core/navigation/names';
 import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';
 import { convertEnglishNumbersToArabic } from 'core/util/Validators';
@@ -28,6 +29,14 @@ export function PaidChecksHeader({
   disabled = false,
 }: PaidChecksHeaderProps) {
   const navigation = useNavigation();
+  // A double click opens the reservations once.
+  const open = useSinglePress(() =>
+    navigation.dispatch(
+      StackActions.push(RouteNames.MyExpenditurePage, {
+        updateRequestedExpenditureAndPurchasesCountData,
+      }),
+    ),
+  );
   return (
     <View style={[styles.paidBar, containerStyle]} testID="paid-checks-header">
       <View style={styles.paidTexts}>
@@ -41,13 +50,7 @@ export function PaidChecksHeader({
       <TouchableOpacity
         style={styles.paidButton}
         disabled={disabled}
-        onPress={() =>
-          navigation.dispatch(
-            StackActions.push(RouteNames.MyExpenditurePage, {
-              updateRequestedExpenditureAndPurchasesCountData,
-            }),
-          )
-        }
+        onPress={open}
         role="button"
         aria-disabled={disabled}
         testID="paid-checks-button"

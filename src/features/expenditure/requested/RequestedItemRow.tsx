@@ -48,7 +48,11 @@ export function RequestedItemRow({
   onRowClick,
   onRemove,
 }: RequestedItemRowProps) {
-  const [removing, setRemoving] = useState(false);
+  // Rows are keyed by position: the flag belongs to the item it was set for,
+  // so the row that shows the next item after a removal is not busy.
+  const [removingId, setRemovingId] = useState<RequestedInvest['id'] | null>(null);
+  const removing = removingId === item.id;
+  const setRemoving = (on: boolean) => setRemovingId(on ? item.id : null);
   const last = index === data.length - 1;
   return (
     <View style={[styles.row, last ? null : styles.separated]}>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -10,9 +10,14 @@ import {
 } from 'api/ExpenditureService';
 import { EXPENDITURE_TYPES, type ExpenditureType } from 'api/ExpenditureHelpers';
 import { ActivityLoading } from 'components/ActivityLoading/ActivityLoading';
+import { LoadFailed } from 'components/LoadFailed/LoadFailed';
+import { RefreshControl } from 'components/RefreshControl/RefreshControl';
 import { SButton } from 'components/SButton/SButton';
 import { SectionTitle } from 'components/SectionTitle/SectionTitle';
 import { showAlert } from 'core/platform/alert';
+import { isStaleSessionError } from 'core/session/sessionEpoch';
+import { useIfFocused } from 'core/session/useIfFocused';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 import type { RootState } from 'core/state/store';
 
 import { KIND_TEXTS, listOf, logEvent, openSelectLab, saveSelectedItems } from '../kinds';
@@ -31,45 +36,52 @@ function RequestedTab({ kind }: { kind: ExpenditureType }) {
   const cardType = useSelector((state: RootState) => state.userReducer.cardType);
   const [loading, setLoading] = useState(false);
   const [items, setItems] = useState<RequestedInvest[]>([]);
-  const [ticked, setTicked] = useState<RequestedInvest[]>([]);
   const [reservations, setReservations] = useState<Reservation[]>([]);
+  const [failed, setFailed] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // The choice is read from the rows themselves, so the two always agree.
+  const ticked = useMemo(() => tickedOf(items), [items]);
+  const lists = useLatestAnswer();
+  const ifFocused = useIfFocused();
 
-  // Every tick goes with the emptied choice, so a failed reload shows no ticked row.
-  const clearTicks = useCallback(() => {
-    setTicked([]);
-    setItems(withoutTicks);
+  /** The items and the reservations, read afresh; a newer reading drops this one. */
+  const fetchBoth = useCallback(
+    () =>
+      lists.ask(kind, async () => {
+        const list = await texts.list();
+        const booked = await getExpenditureReservations();
+        return {
+          items: listOf<RequestedInvest>(list?.data),
+          reservations: listOf<Reservation>(booked?.data),
+        };
+      }),
+    [lists, kind, texts],
+  );
+
+  const show = useCallback((answer: Awaited<ReturnType<typeof fetchBoth>>) => {
+    setItems(answer.items);
+    setReservations(answer.reservations);
+    setFailed(false);
   }, []);
-
-  const fetchBoth = useCallback(async () => {
-    const list = await texts.list();
-    const booked = await getExpenditureReservations();
-    setItems(listOf<RequestedInvest>(list?.data));
-    setReservations(listOf<Reservation>(booked?.data));
-  }, [texts]);
 
   const load = useCallback(async () => {
     setLoading(true);
-    clearTicks();
+    // Every reload starts with nothing ticked.
+    setItems(withoutTicks);
     try {
-      await fetchBoth();
+      show(await fetchBoth());
     } catch {
-      // A failed load keeps what the page shows.
-    } finally {
-      setLoading(false);
+      setFailed(true);
     }
-  }, [clearTicks, fetchBoth]);
+    setLoading(false);
+  }, [fetchBoth, show]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load, as every later one
     void load();
   }, [load]);
 
-  const tick = (item: RequestedInvest) => {
-    const next = toggleItem(items, item.id);
-    setItems(next);
-    setTicked(tickedOf(next));
-  };
+  const tick = (item: RequestedInvest) => setItems((current) => toggleItem(current, item.id));
 
   const remove = (id: RequestedInvest['id'], setRemoving: (removing: boolean) => void) => {
     showAlert(
@@ -83,14 +95,15 @@ function RequestedTab({ kind }: { kind: ExpenditureType }) {
             setRemoving(true);
             try {
               await texts.remove(id);
-            } catch {
+            } catch (error) {
               setRemoving(false);
-              showAlert(texts.removeFailure);
+              // An answer of an earlier session says nothing about this list.
+              if (!isStaleSessionError(error)) ifFocused(() => showAlert(texts.removeFailure));
               return;
             }
-            clearTicks();
+            setItems(withoutTicks);
             try {
-              await fetchBoth();
+              show(await fetchBoth());
             } catch {
               // The list stays as it was.
             }
@@ -136,16 +149,21 @@ function RequestedTab({ kind }: { kind: ExpenditureType }) {
         />
         <View style={styles.frame}>
           {loading ? <ActivityLoading /> : null}
-          <RequestedItemsList
-            data={items}
-            onRowClick={tick}
-            onRemove={remove}
-            loading={loading}
-            title={texts.emptyText}
-          />
+          {failed && !loading ? (
+            // What the page could not read is not shown as an empty list.
+            <LoadFailed onRetry={() => void load()} testID={`requested-${kind}-failed`} />
+          ) : (
+            <RequestedItemsList
+              data={items}
+              onRowClick={tick}
+              onRemove={remove}
+              loading={loading}
+              title={texts.emptyText}
+            />
+          )}
         </View>
       </ScrollView>
-      {ticked.length > 0 ? (
+      {ticked.length > 0 && !failed ? (
         <View style={barStyles.bottomBar}>
           <SButton title="إعرف السعر" onPress={price} testID={`price-${kind}`} />
         </View>

@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import {
   getExpenditureReservations,
@@ -17,19 +17,23 @@ import { EXPENDITURE_CANCEL_REASONS, type CancelReason } from 'api/ExpenditureHe
 import { ActivityLoading } from 'components/ActivityLoading/ActivityLoading';
 import { AlertModal } from 'components/AlertModal/AlertModal';
 import { EmptyList } from 'components/EmptyList/EmptyList';
+import { LoadFailed } from 'components/LoadFailed/LoadFailed';
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
 import { RadioButton } from 'components/RadioButton/RadioButton';
+import { RefreshControl } from 'components/RefreshControl/RefreshControl';
 import { SButton } from 'components/SButton/SButton';
 import { useLeaveToHome } from 'components/SuccessPage/useSuccessPage';
 import { getErrorMessage } from 'core/i18n/errorMessages';
 import { translate } from 'core/i18n/i18n';
 import { StackNames } from 'core/navigation/names';
 import { showAlert } from 'core/platform/alert';
+import { useIfFocused } from 'core/session/useIfFocused';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';
 import { formatePrice } from 'core/util/AppHelpers';
 import { formateReservationDate } from 'core/util/DateFormatters';
 
-import { emptyTitle, listOf } from '../kinds';
+import { emptyTitle, listOf, reportFailure } from '../kinds';
 import { reservationStyles as styles } from './styles';
 
 type ReservationsRoute = RouteProp<
@@ -110,17 +114,23 @@ export function MyExpenditurePage() {
 
   useLeaveToHome(Boolean(backScreen));
 
+  const [failed, setFailed] = useState(false);
+  const readings = useLatestAnswer();
+  const cancellations = useLatestAnswer();
+  const ifFocused = useIfFocused();
+
   const load = useCallback(async () => {
     setLoading(true);
     try {
-      const { data } = await getExpenditureReservations();
+      const { data } = await readings.ask('reservations', () => getExpenditureReservations());
       setReservations(listOf<Reservation>(data));
+      setFailed(false);
     } catch (error) {
-      getErrorMessage(error);
-    } finally {
-      setLoading(false);
+      setFailed(true);
+      ifFocused(() => getErrorMessage(error));
     }
-  }, []);
+    setLoading(false);
+  }, [readings, ifFocused]);
 
   // Each arrival reads the list afresh, also when a payment's result returns here.
   useFocusEffect(
@@ -141,24 +151,28 @@ export function MyExpenditurePage() {
   };
 
   const cancel = async () => {
-    if (!tapped || cancelling) return;
+    if (!tapped) return;
     setCancelling(true);
     try {
-      await puExpenditureCancel(tapped.id, reason.title);
+      await cancellations.ask([tapped.id, reason.title], () =>
+        puExpenditureCancel(tapped.id, reason.title),
+      );
     } catch (error) {
       setCancelling(false);
-      getErrorMessage(error);
+      ifFocused(() => reportFailure(error));
       return;
     }
     setCancelling(false);
     setDialogOpen(false);
     void load();
     params?.updateRequestedExpenditureAndPurchasesCountData?.();
-    showAlert(
-      'تم إلغاء الخدمه',
-      'سترد قيمة التحاليل او الاشعة المدفوعة الى بطاقتك البنكة في خلال ١٤ يوم عمل',
-      [{ text: translate('globals.good') }],
-      { cancelable: false },
+    ifFocused(() =>
+      showAlert(
+        'تم إلغاء الخدمه',
+        'سترد قيمة التحاليل او الاشعة المدفوعة الى بطاقتك البنكة في خلال ١٤ يوم عمل',
+        [{ text: translate('globals.good') }],
+        { cancelable: false },
+      ),
     );
   };
 
@@ -178,7 +192,10 @@ export function MyExpenditurePage() {
       testID="my-expenditure-page"
     >
       {loading ? <ActivityLoading /> : null}
-      {reservations.map((reservation, index) => (
+      {failed && !loading ? (
+        <LoadFailed onRetry={() => void load()} testID="reservations-failed" />
+      ) : null}
+      {(failed ? [] : reservations).map((reservation, index) => (
         <ReservationCard
           key={index}
           reservation={reservation}
@@ -188,7 +205,7 @@ export function MyExpenditurePage() {
           }}
         />
       ))}
-      {reservations.length === 0 && !loading ? (
+      {reservations.length === 0 && !loading && !failed ? (
         <EmptyList
           image={iconsIdentifiers.search}
           title="نأسف لا يوجد مدفوعات  "
@@ -215,7 +232,7 @@ export function MyExpenditurePage() {
           <SButton
             title="إلغاء الخدمة "
             loading={cancelling}
-            onPress={() => void cancel()}
+            onPress={() => cancel()}
             testID="cancel-service"
           />
           <SButton

@@ -24,12 +24,13 @@ import { ScanModal, type ScanModalHandle } from 'components/ScanModal/ScanModal'
 import { UploadFilesList } from 'components/UploadFilesList/UploadFilesList';
 import { AnalyticsEventNames } from 'core/analytics/AnalyticsEventNames';
 import { submitAnalyticsEvent } from 'core/analytics/AnalyticsEvents';
-import { getErrorMessage } from 'core/i18n/errorMessages';
 import { translate } from 'core/i18n/i18n';
 import { showAlert } from 'core/platform/alert';
+import { useIfFocused } from 'core/session/useIfFocused';
+import { useLatestAnswer } from 'core/session/useLatestAnswer';
 import { toPickedFilePart, type PickedFile, type PickedFilePart } from 'core/platform/mediaPicker';
 
-import { listOf } from '../kinds';
+import { listOf, reportFailure } from '../kinds';
 import { SearchPicker } from './SearchPicker';
 import { uploadStyles as styles } from './styles';
 
@@ -86,22 +87,33 @@ export function ExpenditureUploadForm() {
   const [radiologies, setRadiologies] = useState<InvestLookup[]>([]);
   const scanModal = useRef<ScanModalHandle>(null);
 
+  const catalogues = useLatestAnswer();
+  const saves = useLatestAnswer();
+  const ifFocused = useIfFocused();
+
   useEffect(() => {
-    (async () => {
-      try {
+    catalogues
+      .ask('catalogues', async () => {
         const first = await getExpenditureLookupAnalyses();
         const second = await getExpenditureLookupRadiologies();
-        setAnalyses(listOf(first?.data));
-        setRadiologies(listOf(second?.data));
-      } catch {
+        return [listOf<InvestLookup>(first?.data), listOf<InvestLookup>(second?.data)] as const;
+      })
+      .then(([analysisItems, radiologyItems]) => {
+        setAnalyses(analysisItems);
+        setRadiologies(radiologyItems);
+      })
+      .catch(() => {
         // The picker stays empty.
-      }
-    })();
-  }, []);
+      });
+  }, [catalogues]);
 
-  const finish = () => {
+  const reloadTab = () => {
     params?.radiologyCallback?.();
     params?.analysisCallback?.();
+  };
+
+  const finish = () => {
+    reloadTab();
     navigation.goBack();
   };
 
@@ -109,24 +121,43 @@ export function ExpenditureUploadForm() {
     const event = EVENTS[submitBy]?.[kind];
     if (event) void submitAnalyticsEvent(event).catch(() => undefined);
     setSaving(false);
-    showAlert(title, message, [{ text: translate('globals.good'), onPress: finish }], {
-      cancelable: false,
-    });
+    ifFocused(() =>
+      showAlert(title, message, [{ text: translate('globals.good'), onPress: finish }], {
+        cancelable: false,
+      }),
+    );
+  };
+
+  /**
+   * Sends an add. Its answer reaches this form only while it is open; when the
+   * user has left before it came, no alert shows and no page is closed, but
+   * the tab still reloads to show what was added.
+   */
+  const send = <T,>(question: unknown, task: () => Promise<T>) => {
+    const sent = task();
+    sent.then(
+      () => {
+        if (ifFocused(() => true) === undefined) reloadTab();
+      },
+      () => undefined,
+    );
+    return saves.ask(question, () => sent);
   };
 
   const addPicked = async () => {
     if (!picked) return;
     setSaving(true);
     try {
-      await postExpenditurIvestByPatient({
+      const body = {
         bodyPart: null,
         direction: null,
         investId: picked.id,
         investType: kind as ExpenditureType,
-      });
+      };
+      await send(body, () => postExpenditurIvestByPatient(body));
     } catch (error) {
       setSaving(false);
-      getErrorMessage(error);
+      ifFocused(() => reportFailure(error));
       return;
     }
     const listName = kind === EXPENDITURE_TYPES.ANALYSIS ? 'التحاليل' : 'الأشعات';
@@ -139,10 +170,11 @@ export function ExpenditureUploadForm() {
   const upload = async () => {
     setSaving(true);
     try {
-      await postExpenditurIvestByUpload(files.map(({ uri, type, name }) => ({ uri, type, name })));
+      const parts = files.map(({ uri, type, name }) => ({ uri, type, name }));
+      await send(parts, () => postExpenditurIvestByUpload(parts));
     } catch (error) {
       setSaving(false);
-      getErrorMessage(error);
+      ifFocused(() => reportFailure(error));
       return;
     }
     done(
@@ -151,22 +183,17 @@ export function ExpenditureUploadForm() {
     );
   };
 
+  /** One press, one add: the button ignores presses while the add it started runs. */
   const submit = () => {
-    if (saving) return;
-    if (submitBy === SUBMIT_EXPENDITURE_TYPES.UPLOAD_REPROT) {
-      void upload();
-      return;
-    }
-    if (submitBy !== SUBMIT_EXPENDITURE_TYPES.ADD_BY_USER) return;
+    if (submitBy === SUBMIT_EXPENDITURE_TYPES.UPLOAD_REPROT) return upload();
+    if (submitBy !== SUBMIT_EXPENDITURE_TYPES.ADD_BY_USER) return undefined;
     const again = (params?.expenditureList ?? []).some((item) => item.name === picked?.name);
-    if (!again) {
-      void addPicked();
-      return;
-    }
+    if (!again) return addPicked();
     showAlert('تم الادخال مسبقا', 'هل انت متأكد انك تريد الادخال مرة اخرى ؟', [
       { text: 'عودة', style: 'cancel' },
       { text: 'نعم', onPress: () => void addPicked() },
     ]);
+    return undefined;
   };
 
   const disabled =

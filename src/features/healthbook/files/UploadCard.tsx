@@ -1,26 +1,13 @@
-import { lazy, Suspense } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import fileUploading from '../../../assets/animations/fileUploading.json';
+import { svgPath } from 'core/animation/svgPath';
+import { VectorAnimation } from 'core/animation/VectorAnimation';
+import type { AnimationFile } from 'core/animation/vectorAnimation';
 import { fontFamilies } from 'core/config/appConfig';
 import { sWidth } from 'core/theme/scaling';
 
 import { UploadArrowDrawing, UploadFrameDrawing } from './drawings';
-
-// The animation player lives in the splash animation's chunk: loaded from there, on first use.
-const UploadingAnimation = lazy(() =>
-  import('core/navigation/SplashAnimation').then(({ AnimationPlayer, animationIdentifiers }) => ({
-    default: () => (
-      <AnimationPlayer
-        source={animationIdentifiers.fileUploading}
-        autoPlay
-        loop
-        style={styles.animation}
-        webStyle={styles.animation}
-        testID="upload-animation"
-      />
-    ),
-  })),
-);
 
 const WIDTH = sWidth - 32;
 const HEIGHT = (WIDTH * 157) / 343;
@@ -40,9 +27,13 @@ export function UploadCard({ uploading, onPress }: { uploading: boolean; onPress
       <UploadFrameDrawing width={WIDTH} height={HEIGHT} style={StyleSheet.absoluteFill} />
       <View style={styles.middle}>
         {uploading ? (
-          <Suspense fallback={<ActivityIndicator style={styles.animation} color="#006466" />}>
-            <UploadingAnimation />
-          </Suspense>
+          <VectorAnimation
+            animation={fileUploading as AnimationFile}
+            size={ANIMATION}
+            loop
+            renderPath={svgPath}
+            testID="upload-animation"
+          />
         ) : (
           <UploadArrowDrawing />
         )}

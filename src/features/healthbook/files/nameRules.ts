@@ -1,4 +1,4 @@
-import { string } from 'yup';
+import { string } from 'core/util/schema';
 
 export const NAME_MESSAGES = {
   required: 'هذا الحقل مطلوب',

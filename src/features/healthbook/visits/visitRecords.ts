@@ -1,7 +1,6 @@
-import moment from 'moment';
-
 import type { HealthBookVisitType } from 'api/HealthBookService';
 import { RouteNames } from 'core/navigation/names';
+import { readDate } from 'core/util/dates';
 
 /** A record as loaded, with the `type` that picks the screen it opens. */
 export type TypedRecord = Record<string, unknown> & { type?: unknown };
@@ -22,9 +21,8 @@ export function withType<T extends object>(
 function timeOf(value: unknown): number | null {
   if (typeof value !== 'string' && typeof value !== 'number') return null;
   if (value === '') return null;
-  const parsed = moment(value, moment.ISO_8601);
-  const date = parsed.isValid() ? parsed : moment(new Date(value));
-  return date.isValid() ? date.valueOf() : null;
+  const date = readDate(value);
+  return date ? date.getTime() : null;
 }
 
 type Compare<T> = (a: T, b: T) => number;
