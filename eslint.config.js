@@ -88,6 +88,12 @@ module.exports = defineConfig([
           message:
             'Use start/end styles (marginStart, end, ...) so the layout follows right to left.',
         },
+        {
+          // Phones swap a literal left or right in a right-to-left layout, the browser does not.
+          selector: "Property[key.name='textAlign'] Literal[value=/^(left|right)$/]",
+          message:
+            "Use textStart/textEnd of 'components/common/direction' so the text follows right to left on every platform.",
+        },
       ],
     },
   },

@@ -41,6 +41,13 @@ async function checkout(page: Page, option: 'individual' | 'family') {
   await openCardOrder(page);
   const start = page.getByTestId(`option-${option}-button`);
   await expect(start).toBeEnabled();
+  // The two options' buttons read the same: each is named by its option as well.
+  const names = await page
+    .getByRole('button', { name: /^ابدأ الاشتراك ./ })
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+  expect(names).toHaveLength(2);
+  expect(new Set(names).size).toBe(2);
+  await expectAccessible(page);
   await start.click();
   await expect(page.getByTestId('bill-total')).toBeVisible();
 }
@@ -65,6 +72,8 @@ async function activate(page: Page, cardCode: string, pin: string) {
 
 async function confirmEmail(page: Page) {
   await page.getByTestId('pay-subscription').click();
+  await expect(page.getByRole('dialog', { name: 'تأكيد البريد الالكتروني' }).first()).toBeVisible();
+  await expectAccessible(page);
   await page.getByTestId('email-dialog-input').fill('mona @example.com');
   await page.getByTestId('email-dialog-confirm').click();
 }
@@ -80,6 +89,8 @@ test.describe('card order', () => {
   }) => {
     await checkout(page, 'family');
     await page.getByTestId('printed-cards-switch').click();
+    await expect(page.getByRole('dialog', { name: 'إضافة كروت مطبوعة' })).toBeVisible();
+    await expectAccessible(page);
     await page.getByTestId('card-count-list').selectOption('3');
     await page.getByTestId('governorate-list').selectOption('القاهرة');
     await expect(page.getByTestId('city-list').locator('option')).toHaveCount(4);
@@ -137,7 +148,10 @@ test.describe('card order', () => {
   }) => {
     await checkout(page, 'individual');
     await confirmEmail(page);
+    await expect(page.locator('iframe')).toHaveAttribute('title', 'بيانات البطاقة');
     const frame = page.frameLocator('iframe');
+    await expect(frame.getByTestId('test-payment-pay')).toBeVisible();
+    await expectAccessible(page);
     await frame.getByTestId('test-payment-pay').click();
 
     await expect(page.getByText(' مبروك، تم الاشتراك بنجاح!')).toBeVisible();
@@ -173,6 +187,7 @@ test.describe('card order', () => {
     await expect(page.getByTestId('alert-message')).toHaveText(
       'لم تتم عملية الدفع برجاء مراجعة بيانات البطاقة والمحاولة مره أخرى',
     );
+    await expectAccessible(page);
     // The page goes on to a success address: it no longer counts.
     const paymentFrame = page.frames().find((frame) => frame.url().includes('/test-payment/'));
     await paymentFrame!.goto(paymentFrame!.url().replace('success=false', 'success=true'));

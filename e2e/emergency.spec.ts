@@ -118,7 +118,8 @@ test.describe('emergency profile', () => {
     await page.getByTestId('contact-mobile').fill('1012345678');
     await page.getByTestId('contact-submit').click();
     await expect(page.getByTestId('review-emergency-calls')).toBeVisible();
-    await expect(page.getByText('01012345678')).toBeVisible();
+    // The contact's number in the Arabic-Indic digits of the page's other numbers.
+    await expect(page.getByText('٠١٠١٢٣٤٥٦٧٨')).toBeVisible();
     const [contact] = await gateway
       .requests(`${FEATURE}/emergency/contacts`)
       .then((all) => all.filter((request) => request.method === 'POST'));
@@ -190,6 +191,8 @@ test.describe('emergency profile', () => {
 
     // Deleting an item asks first.
     await page.getByTestId('medical-delete-702').click();
+    await expect(page.getByRole('button', { name: 'تأكيد الحذف' })).toBeVisible();
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'تأكيد الحذف' }).click();
     await expect(page.getByTestId('medical-card-chronic_diseases')).toContainText('لا يوجد');
   });

@@ -62,7 +62,7 @@ test.describe('smart expenditure', () => {
     const [cities] = await gateway.requests('/api/cities/governorate-id/');
     expect(cities.path).toBe('/api/cities/governorate-id/1?onlyCitiesHaveLab=true');
     await expect(page.getByTestId('selected-items-line')).toHaveText(
-      'صورة دم كاملة + ١ تحاليل اخرى',
+      'صورة دم كاملة+ 1 تحاليل اخرى',
     );
     await page.getByTestId('lab-1').click();
     await expectAccessible(page);
@@ -167,6 +167,9 @@ test.describe('smart expenditure', () => {
     await page.getByTestId('add-request-ADD_BY_USER').click();
 
     await expect(page.getByTestId('upload-form-submit')).toHaveAttribute('aria-disabled', 'true');
+    // The header's title is the form's one top heading; the form's own title comes under it.
+    await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
+    await expect(page.getByRole('heading', { level: 2 }).first()).toBeVisible();
     await page.getByTestId('catalogue-picker').click();
     await page.getByTestId('catalogue-picker-search').fill('فيتامين');
     await expect(page.getByTestId('catalogue-picker-item-101')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { askForCode, openSignIn, signInAs, typeCode } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -39,8 +40,10 @@ test.describe('home page', () => {
     ).toBeVisible();
 
     // The one-time tutorial points at the switch button; its copy opens the chooser.
+    await expectAccessible(page);
     await page.getByTestId('switch-tutorial-button').click();
     await expect(page.getByText('اختر الحساب الذي تود الدخول اليه …')).toBeVisible();
+    await expectAccessible(page);
     await page.getByTestId('account-chooser').getByRole('button', { name: 'يوسف خالد' }).click();
 
     await expect(page.getByTestId('account-switch-button')).toHaveAccessibleName(
@@ -80,6 +83,7 @@ test.describe('home page', () => {
     await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
     await expect(page.getByTestId('alert-title')).toHaveText('تأكيد تسجيل الخروج');
     await expect(page.getByTestId('alert-message')).toHaveText('هل تود تسجيل الخروج من التطبيق؟');
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'نعم' }).click();
 
     await expect(page.getByTestId('welcome-page')).toBeVisible();

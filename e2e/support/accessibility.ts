@@ -61,10 +61,46 @@ async function checkScreen(page: Page, options: AccessibilityOptions) {
     }));
   expect(serious, `axe on ${page.url()}`).toEqual([]);
 
+  expect(
+    await focusableWhereHidden(page, options.exclude ?? []),
+    `focus order on ${page.url()}`,
+  ).toEqual([]);
+
   const low = (await measureTextContrast(page, options.exclude ?? [])).filter(
     (item) => item.ratio < item.required,
   );
   expect(low, `text contrast on ${page.url()}`).toEqual([]);
+}
+
+/**
+ * Controls that the keyboard reaches although they are hidden from the reader:
+ * inside a screen that is not in front (a tab not chosen, a screen under
+ * another, which the navigators mark aria-hidden) or any other hidden part.
+ * axe leaves hidden parts out of most of its rules, so they are looked at here.
+ */
+export async function focusableWhereHidden(page: Page, exclude: string[] = []): Promise<string[]> {
+  return page.evaluate((exclude) => {
+    const focusable = document.querySelectorAll<HTMLElement>(
+      'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), iframe, [tabindex]:not([tabindex="-1"])',
+    );
+    // An open modal dialog keeps the keyboard inside itself: only its own controls count.
+    const dialogs = [...document.querySelectorAll('[role="dialog"][aria-modal="true"]')].filter(
+      (dialog) => dialog.checkVisibility(),
+    );
+    const top = dialogs[dialogs.length - 1];
+    const found: string[] = [];
+    for (const element of focusable) {
+      if (element.closest('[inert]')) continue;
+      if (top && !top.contains(element)) continue;
+      if (exclude.some((selector) => element.closest(selector) !== null)) continue;
+      if (!element.closest('[aria-hidden="true"]')) continue;
+      // Laid out at all: a part of display none takes no focus.
+      if (!element.checkVisibility()) continue;
+      const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
+      found.push(`${element.tagName.toLowerCase()} "${name.trim().slice(0, 40)}"`);
+    }
+    return found;
+  }, exclude);
 }
 
 /** Measures every visible text on the screen against what lies behind it. */

@@ -7,6 +7,7 @@ import { appName, CARD_TYPES } from 'core/config/appConfig';
 import { StackNames } from 'core/navigation/names';
 import { navigationRef } from 'core/navigation/NavigationService';
 import { RootStack } from 'core/navigation/RootStack';
+import { noteHistoryEntry, webHistoryLinking } from 'core/navigation/webHistory';
 import { AlertHost } from 'core/platform/alert';
 import { restartApp } from 'core/platform/appRestart';
 import { forceRightToLeft, isRightToLeft } from 'core/platform/layoutDirection';
@@ -86,6 +87,8 @@ export function AppRoot() {
       <NavigationContainer
         ref={navigationRef}
         direction="rtl"
+        linking={webHistoryLinking}
+        onStateChange={noteHistoryEntry}
         // The browser tab shows the app's name, never a route name.
         documentTitle={{ formatter: () => appName }}
         onUnhandledAction={onUnhandledAction}

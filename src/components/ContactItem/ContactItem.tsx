@@ -2,6 +2,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { iconsIdentifiers } from 'core/theme';
+import { convertEnglishNumbersToArabic } from 'core/util/Validators';
 
 import { styles } from './styles';
 
@@ -35,7 +36,9 @@ export function ContactItem({
         <View style={styles.texts}>
           <View>
             <Text style={styles.value}>{nameOfContact}</Text>
-            <Text style={styles.value}>{mobile}</Text>
+            <Text style={styles.value}>
+              {mobile ? convertEnglishNumbersToArabic(mobile) : mobile}
+            </Text>
           </View>
           <Text style={styles.relation}>{relative === OTHER_RELATION ? '' : relative}</Text>
         </View>

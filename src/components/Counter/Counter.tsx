@@ -114,7 +114,7 @@ export function Counter(props: CounterProps) {
         </TouchableOpacity>
         <TextInput
           testID="counter-input"
-          accessibilityLabel={accessibilityLabel ?? label}
+          accessibilityLabel={accessibilityLabel ?? (label || note)}
           style={styles.input}
           value={count === undefined || count === null ? '' : String(count)}
           onChangeText={onChangeText}

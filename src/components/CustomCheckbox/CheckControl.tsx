@@ -1,6 +1,7 @@
 import { Image, type ImageSourcePropType, Text, TouchableOpacity, View } from 'react-native';
 
 import type { TextStyleProp, ViewStyleProp } from '../common/propTypes';
+import { spaceKeyPresses } from '../common/keys';
 import { checkControlStyles as styles } from './checkControlStyles';
 
 export interface CheckControlProps {
@@ -86,6 +87,7 @@ export function CheckControl({
       disabled={disabled}
       onPress={() => setFieldValue?.(!value)}
       role="checkbox"
+      {...spaceKeyPresses(() => setFieldValue?.(!value), disabled)}
       aria-checked={value}
       aria-disabled={disabled}
       testID={testID}

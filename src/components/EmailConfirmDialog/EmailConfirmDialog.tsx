@@ -44,6 +44,8 @@ export function EmailConfirmDialog({
   const [email, setEmail] = useState('');
   const [invalid, setInvalid] = useState(false);
 
+  const name = label || 'تأكيد البريد الالكتروني';
+
   const confirm = () => {
     if (ValidateEmail(email)) {
       setInvalid(false);
@@ -59,11 +61,12 @@ export function EmailConfirmDialog({
       animationIn="fadeIn"
       closeModal={() => setVisible?.(false)}
       contentStyle={styles.layer}
+      {...({ 'aria-label': name } as object)}
       testID={testID}
     >
-      <View style={styles.box} role="dialog" aria-label={label || 'تأكيد البريد الالكتروني'}>
+      <View style={styles.box} role="dialog" aria-label={name}>
         {label ? (
-          <Text style={styles.title} role="heading">
+          <Text style={styles.title} role="heading" aria-level={2}>
             {label}
           </Text>
         ) : null}
@@ -78,6 +81,11 @@ export function EmailConfirmDialog({
             autoCorrect={false}
             autoCapitalize="none"
             keyboardType="email-address"
+            returnKeyType="done"
+            // Enter (the keyboard's done key) confirms, as the button does.
+            onSubmitEditing={() => {
+              if (!loading) confirm();
+            }}
             accessibilityLabel="البريد الالكتروني"
             style={[styles.input, invalid && styles.inputError]}
             testID={`${testID}-input`}

@@ -55,6 +55,10 @@ export function PictureTile({
       activeOpacity={0.8}
       style={[tileStyles.tile, containerStyle]}
       onPress={onPress}
+      // A tile that opens something is a button named by its caption; one that does not is no control.
+      role={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? title || undefined : undefined}
+      focusable={!!onPress}
       testID={testID}
     >
       <View

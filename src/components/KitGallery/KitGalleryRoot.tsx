@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { inertScreenLayout } from 'core/navigation/inertWhenHidden';
 import { navigationRef } from 'core/navigation/NavigationService';
 import { AlertHost } from 'core/platform/alert';
 
@@ -13,7 +14,7 @@ export function KitGalleryRoot() {
   return (
     <>
       <NavigationContainer ref={navigationRef} direction="rtl">
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenLayout={inertScreenLayout} screenOptions={{ headerShown: false }}>
           <Stack.Screen name="KitGallery" component={KitGallery} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -5,6 +5,7 @@ import { iconsIdentifiers } from 'core/theme';
 import { BodyText } from '../BodyText/BodyText';
 import type { ImageStyleProp, TextStyleProp, ViewStyleProp } from '../common/propTypes';
 import { RadioButton } from '../RadioButton/RadioButton';
+import { spaceKeyPresses } from '../common/keys';
 import { isRealDiscount } from './amount';
 import { styles } from './styles';
 
@@ -47,6 +48,7 @@ export function PaymentItem({
       onPress={() => onPress?.()}
       disabled={disable}
       role="radio"
+      {...spaceKeyPresses(onPress, disable)}
       aria-checked={selected}
       aria-disabled={disable}
       testID={testID}

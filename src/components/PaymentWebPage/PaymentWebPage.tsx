@@ -54,6 +54,7 @@ export function PaymentWebPage({ uri, onPaid, testID }: PaymentWebPageProps) {
       <View style={styles.frame}>
         <InAppWebView
           uri={uri}
+          title="بيانات البطاقة"
           onNavigationStateChange={({ url }) => onAddress(url)}
           testID={testID}
         />

@@ -6,6 +6,7 @@ import { Image as StaticImage, Text, TouchableOpacity, View } from 'react-native
 import { translate } from 'core/i18n/i18n';
 import { RouteNames } from 'core/navigation/names';
 import { hScale, iconsIdentifiers } from 'core/theme';
+import { convertEnglishNumbersToArabic } from 'core/util/Validators';
 
 import { BodyText } from '../BodyText/BodyText';
 import { ImageWithText } from '../ImageWithText/ImageWithText';
@@ -47,6 +48,12 @@ function shown(value: unknown): string {
   return String(value);
 }
 
+// The card's numbers are written in the Arabic-Indic digits of the rest of the screen.
+const inArabicDigits = (value: unknown) =>
+  value === undefined || value === null || value === ''
+    ? value
+    : convertEnglishNumbersToArabic(value);
+
 /** The emergency profile's personal card, with the picture and an edit button. */
 export function PersonalData({
   navigation,
@@ -73,11 +80,18 @@ export function PersonalData({
 
   const columns = [
     { caption: translate('emergencyProfile.type'), value: record.gender },
-    { caption: translate('emergencyProfile.age'), value: record.age },
+    {
+      caption: translate('emergencyProfile.age'),
+      value: record.age === 0 ? 0 : inArabicDigits(record.age),
+    },
     { caption: translate('emergencyProfile.case'), value: record.maritalStatus },
   ];
   const rows = [
-    { key: 'mobile', image: iconsIdentifiers.call, title: record.mobile },
+    {
+      key: 'mobile',
+      image: iconsIdentifiers.call,
+      title: inArabicDigits(record.mobile) as string | undefined,
+    },
     { key: 'address', image: iconsIdentifiers.address, title: record.address },
     { key: 'job', image: iconsIdentifiers.bagCase, title: record.jobTitle },
   ];

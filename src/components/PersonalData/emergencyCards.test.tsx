@@ -50,9 +50,12 @@ describe('PersonalData', () => {
 
   it('shows the values, an age of 0 as "-", and a missing one as nothing', () => {
     const { rerender } = render(<PersonalData personalData={record} />);
-    ['منى علي', 'انثى', '-', 'متزوجة', '01012345678', 'القاهرة', 'مهندسة'].forEach((text) =>
+    // The numbers in the Arabic-Indic digits of the screen around the card.
+    ['منى علي', 'انثى', '-', 'متزوجة', '٠١٠١٢٣٤٥٦٧٨', 'القاهرة', 'مهندسة'].forEach((text) =>
       expect(screen.getByText(text)).toBeOnTheScreen(),
     );
+    rerender(<PersonalData personalData={{ ...record, age: 34 }} />);
+    expect(screen.getByText('٣٤')).toBeOnTheScreen();
     rerender(<PersonalData personalData={{ ...record, age: undefined }} />);
     expect(screen.queryByText('-')).toBeNull();
   });

@@ -10,6 +10,8 @@ export const styles = StyleSheet.create({
     fontSize: fontSizes.normal,
     color: colors.pineGreen,
     textAlign: textStart,
+    // Clear of the header's bottom line above it.
+    marginTop: 16,
     marginBottom: 8,
   },
   card: {

@@ -1,6 +1,7 @@
 import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import type { TextStyleProp, ViewStyleProp } from '../common/propTypes';
+import { spaceKeyPresses } from '../common/keys';
 import { styles } from './styles';
 
 export interface RadioItemProps {
@@ -33,6 +34,7 @@ export function RadioItem({
       onPress={onPress}
       disabled={disabled}
       role="radio"
+      {...spaceKeyPresses(onPress, disabled)}
       aria-checked={checked}
       aria-disabled={disabled}
       testID={testID}

@@ -22,6 +22,8 @@ export interface SButtonProps {
   styleText?: TextStyleProp;
   disabledStyleOverride?: ViewStyleProp;
   ButtonCustomContentComponent?: ComponentType<{ style?: TextStyleProp }>;
+  /** The name read out, when the title alone does not tell buttons apart; the title else. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -37,6 +39,7 @@ export function SButton({
   styleText,
   disabledStyleOverride,
   ButtonCustomContentComponent,
+  accessibilityLabel,
   testID,
 }: SButtonProps) {
   const press = useSinglePress(onPress);
@@ -63,7 +66,7 @@ export function SButton({
       disabled={loading || disabled}
       accessibilityRole="button"
       // Named by its title also while the spinner stands in for it.
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ disabled: loading || disabled, busy: loading }}
       testID={testID}
     >

@@ -29,7 +29,14 @@ export function SectionTitle({
 }: SectionTitleProps) {
   return (
     <View style={[styles.row, containerStyle]}>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.heading, textStyle]}>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.heading, textStyle]}
+        // A section of the screen, under the screen's own title.
+        role="heading"
+        aria-level={2}
+      >
         {leftText}
       </Text>
       {rightText ? (

@@ -65,6 +65,8 @@ export function SubscriptionOptionCard({
       {onPress ? (
         <SButton
           title={buttonText}
+          // Every option has the same button text: the name tells which option it starts.
+          accessibilityLabel={title && buttonText ? `${buttonText} ${title}` : undefined}
           onPress={onPress}
           disabled={loading}
           contentStyle={styles.button}

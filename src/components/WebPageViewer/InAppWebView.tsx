@@ -7,10 +7,17 @@ import type { InAppWebViewProps } from './webViewTypes';
 export type { InAppWebViewProps, WebNavigationState } from './webViewTypes';
 
 /** A web view for one address; links inside load in the same view. */
-export function InAppWebView({ uri, onNavigationStateChange, style, testID }: InAppWebViewProps) {
+export function InAppWebView({
+  uri,
+  title,
+  onNavigationStateChange,
+  style,
+  testID,
+}: InAppWebViewProps) {
   return (
     <WebView
       testID={testID}
+      accessibilityLabel={title}
       style={[styles.web, style]}
       source={{ uri }}
       startInLoadingState

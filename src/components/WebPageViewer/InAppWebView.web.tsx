@@ -20,7 +20,13 @@ const pictureStyle: CSSProperties = {
 };
 
 /** The browser's in-app web view, with the same props as the phones' one. */
-export function InAppWebView({ uri, onNavigationStateChange, style, testID }: InAppWebViewProps) {
+export function InAppWebView({
+  uri,
+  title,
+  onNavigationStateChange,
+  style,
+  testID,
+}: InAppWebViewProps) {
   const [loading, setLoading] = useState(true);
   const loaded = () => setLoading(false);
   return (
@@ -37,6 +43,7 @@ export function InAppWebView({ uri, onNavigationStateChange, style, testID }: In
       ) : (
         <WebFrame
           uri={uri}
+          title={title}
           testID={testID}
           onLoad={loaded}
           onNavigationStateChange={onNavigationStateChange}

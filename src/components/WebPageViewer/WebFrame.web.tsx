@@ -4,6 +4,8 @@ import type { WebNavigationState } from './webViewTypes';
 
 export interface WebFrameProps {
   uri: string;
+  /** The frame's name; the address when absent. */
+  title?: string;
   onLoad?: () => void;
   onNavigationStateChange?: (state: WebNavigationState) => void;
   testID?: string;
@@ -29,7 +31,7 @@ function readAddress(frame: HTMLIFrameElement): { url: string; title?: string } 
  * The browser's web view: an inline frame. It reports each address it loads,
  * and in-page address changes, for pages of the app's own origin.
  */
-export function WebFrame({ uri, onLoad, onNavigationStateChange, testID }: WebFrameProps) {
+export function WebFrame({ uri, title, onLoad, onNavigationStateChange, testID }: WebFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const callbacks = useRef({ onLoad, onNavigationStateChange });
   useLayoutEffect(() => {
@@ -74,7 +76,7 @@ export function WebFrame({ uri, onLoad, onNavigationStateChange, testID }: WebFr
       src={uri}
       style={frameStyle}
       data-testid={testID}
-      title={uri}
+      title={title || uri}
       onLoad={watcher.loaded}
     />
   );

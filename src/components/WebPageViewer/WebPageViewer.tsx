@@ -59,7 +59,7 @@ export function WebPageViewer() {
       {handing ? (
         <ActivityLoading containerStyle={styles.loading} testID="web-page-viewer-handing" />
       ) : (
-        <InAppWebView uri={uri} testID="web-page-viewer" />
+        <InAppWebView uri={uri} title={params?.title} testID="web-page-viewer" />
       )}
     </PageWrapper>
   );

@@ -10,6 +10,8 @@ export interface WebNavigationState {
 export interface InAppWebViewProps {
   /** The address to show. */
   uri: string;
+  /** What the view shows, read out as its name (the address when absent). */
+  title?: string;
   /** Called with every address the view loads (on the web: same-origin pages only). */
   onNavigationStateChange?: (state: WebNavigationState) => void;
   style?: StyleProp<ViewStyle>;

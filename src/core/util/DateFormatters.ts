@@ -32,6 +32,13 @@ export function formateBirthEnglish(date: DateInput): string {
   return formatDate(readDate(date), 'YYYY/MM/DD', 'en');
 }
 
+/** What the formatters give for a text that does not read as a date. */
+export const INVALID_DATE = 'Invalid date';
+
+/** A formatted date as the screen shows it: nothing for a date that could not be read. */
+export const shownDate = (formatted: string): string =>
+  formatted === INVALID_DATE ? '' : formatted;
+
 export const DateFormatters = {
   formateVisitDate,
   formateVisitDateArabic,

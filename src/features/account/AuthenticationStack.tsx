@@ -5,6 +5,7 @@ import {
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { inertScreenLayout } from 'core/navigation/inertWhenHidden';
 import { SuccessPage } from 'components/SuccessPage/SuccessPage';
 import { WebPageViewer } from 'components/WebPageViewer/WebPageViewer';
 import { RouteNames, StackNames, type RouteName } from 'core/navigation/names';
@@ -68,6 +69,7 @@ export function AuthenticationStack({ route }: Props) {
 
   return (
     <Stack.Navigator
+      screenLayout={inertScreenLayout}
       initialRouteName={initialRoute as keyof AuthParamList}
       screenOptions={{ headerShown: false, presentation: 'card' }}
     >

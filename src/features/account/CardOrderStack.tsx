@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import { inertScreenLayout } from 'core/navigation/inertWhenHidden';
 import { SuccessPage } from 'components/SuccessPage/SuccessPage';
 import { RouteNames, StackNames } from 'core/navigation/names';
 import { firstScreenOf, screensWithParams } from 'core/navigation/stackScreens';
@@ -34,6 +35,7 @@ export function CardOrderStack() {
 
   return (
     <Stack.Navigator
+      screenLayout={inertScreenLayout}
       initialRouteName={initialRoute}
       screenOptions={{ headerShown: false, presentation: 'card' }}
     >

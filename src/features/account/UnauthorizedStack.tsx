@@ -3,6 +3,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import { inertScreenLayout } from 'core/navigation/inertWhenHidden';
 import { RouteNames } from 'core/navigation/names';
 import type { AppParamList } from 'core/navigation/params';
 
@@ -16,6 +17,7 @@ type Props = NativeStackScreenProps<AppParamList, 'Unauthorized'>;
 export function UnauthorizedStack({ route }: Props) {
   return (
     <Stack.Navigator
+      screenLayout={inertScreenLayout}
       initialRouteName={RouteNames.UnregisterUserPage}
       screenOptions={{ headerShown: false, presentation: 'card' }}
     >

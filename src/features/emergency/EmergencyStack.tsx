@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { inertScreenLayout } from 'core/navigation/inertWhenHidden';
 import { WebPageViewer } from 'components/WebPageViewer/WebPageViewer';
 import { getEmergencyScreenRoute } from 'core/emergency/EmergencyProfileSteps';
 import { RouteNames, type NavigationName } from 'core/navigation/names';
@@ -67,6 +68,7 @@ export function EmergencyStack() {
 
   return (
     <Stack.Navigator
+      screenLayout={inertScreenLayout}
       initialRouteName={first}
       screenOptions={{ headerShown: false, presentation: 'card' }}
     >

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { textStart } from 'components/common/direction';
 import { colors, fontFamilies, hScale, vScale } from 'core/theme';
 
 /** What the emergency screens share. */
@@ -20,7 +21,7 @@ export const emergencyStyles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 18,
     color: colors.black,
-    textAlign: 'left',
+    textAlign: textStart,
     marginTop: vScale(12),
   },
   body: {
@@ -36,7 +37,7 @@ export const emergencyStyles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 22,
     color: colors.gray2,
-    textAlign: 'left',
+    textAlign: textStart,
     marginTop: vScale(6),
   },
   redHeading: {
@@ -44,7 +45,7 @@ export const emergencyStyles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 16,
     color: colors.lipstick,
-    textAlign: 'left',
+    textAlign: textStart,
     marginTop: vScale(24),
     marginBottom: vScale(8),
   },
@@ -74,14 +75,14 @@ export const emergencyStyles = StyleSheet.create({
     fontFamily: fontFamilies.regular,
     fontSize: 13,
     color: colors.darkRed,
-    textAlign: 'left',
+    textAlign: textStart,
     marginTop: 4,
   },
   label: {
     fontFamily: fontFamilies.regular,
     fontSize: 14,
     color: colors.black,
-    textAlign: 'left',
+    textAlign: textStart,
     marginBottom: 6,
   },
   dateBox: {
@@ -97,12 +98,12 @@ export const emergencyStyles = StyleSheet.create({
     fontFamily: fontFamilies.regular,
     fontSize: 15,
     color: colors.black,
-    textAlign: 'left',
+    textAlign: textStart,
   },
   datePlaceholder: {
     fontFamily: fontFamilies.regular,
     fontSize: 15,
     color: colors.gray2,
-    textAlign: 'left',
+    textAlign: textStart,
   },
 });

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { inertScreenLayout } from 'core/navigation/inertWhenHidden';
 import { SuccessPage } from 'components/SuccessPage/SuccessPage';
 import { RouteNames } from 'core/navigation/names';
 import { screensWithParams } from 'core/navigation/stackScreens';
@@ -32,6 +33,7 @@ export function ExpenditureStack() {
   const { params } = useRoute();
   return (
     <Stack.Navigator
+      screenLayout={inertScreenLayout}
       initialRouteName={RouteNames.ExpenditureTabbarPage}
       screenOptions={{ headerShown: false, presentation: 'card' }}
     >

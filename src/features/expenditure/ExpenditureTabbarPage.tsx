@@ -7,6 +7,7 @@ import { UnregisterOrderCard } from 'components/UnregisterOrderCard/UnregisterOr
 import { smartExpendedirueStartEvent } from 'core/analytics/AnalyticsEvents';
 import { CARD_TYPES } from 'core/config/appConfig';
 import type { RootState } from 'core/state/store';
+import { tabKeys } from 'components/common/keys';
 
 import { logEvent } from './kinds';
 import { RequestedAnalysisTab, RequestedRadiologyTab } from './requested/RequestedTab';
@@ -49,6 +50,8 @@ export function ExpenditureTabbarPage() {
                   style={[styles.tab, selected ? styles.tabSelected : null]}
                   onPress={() => setActive(index)}
                   role="tab"
+                  focusable={selected}
+                  {...tabKeys(index, TABS.length, setActive)}
                   aria-selected={selected}
                   testID={`expenditure-tab-${tab.key}`}
                 >

@@ -68,7 +68,7 @@ export function EditMemberSheet({
 
   return (
     <View testID="member-sheet-content">
-      <Text style={styles.sheetTitle} role="heading">
+      <Text style={styles.sheetTitle} role="heading" aria-level={2}>
         تعديل بيانات الحساب
       </Text>
       <MemberPhotoButton

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import { inertScreenLayout } from 'core/navigation/inertWhenHidden';
 import { RouteNames } from 'core/navigation/names';
 import { firstScreenOf, screensWithParams } from 'core/navigation/stackScreens';
 
@@ -30,6 +31,7 @@ export function FamilyStack() {
 
   return (
     <Stack.Navigator
+      screenLayout={inertScreenLayout}
       initialRouteName={initialRoute}
       screenOptions={{ headerShown: false, presentation: 'card' }}
     >

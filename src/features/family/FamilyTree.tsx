@@ -201,7 +201,7 @@ export function FamilyTree({ navigation }: Props) {
       contentContainerStyle={styles.content}
       testID="family-tree"
     >
-      <Text style={styles.title} role="heading">
+      <Text style={styles.title} role="heading" aria-level={2}>
         افراد عائلتي
       </Text>
       <Text style={styles.text}>{FAMILY_INTRO_TEXT}</Text>

@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { inertScreenLayout } from 'core/navigation/inertWhenHidden';
 import { WebPageViewer } from 'components/WebPageViewer/WebPageViewer';
 import { RouteNames } from 'core/navigation/names';
 import type { AppParamList } from 'core/navigation/params';
@@ -54,6 +55,7 @@ export function HealthBookStack({ route }: Props) {
     RouteNames.HealthbookTabbarPage) as keyof HealthBookParamList;
   return (
     <Stack.Navigator
+      screenLayout={inertScreenLayout}
       initialRouteName={first}
       screenOptions={{ headerShown: false, presentation: 'card' }}
     >

@@ -6,6 +6,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { Image, Platform } from 'react-native';
 
+import { inertScreenLayout } from 'core/navigation/inertWhenHidden';
 import { fontFamilies } from 'core/config/appConfig';
 import { translate } from 'core/i18n/i18n';
 import { lazyScreen } from 'core/navigation/lazyScreen';
@@ -92,6 +93,7 @@ export function DashboardTabBar({ route }: Props) {
   const sessionKey = useSessionKey();
   return (
     <Tab.Navigator
+      screenLayout={inertScreenLayout}
       initialRouteName={StackNames.HomeStack}
       screenOptions={({ route: tab }): BottomTabNavigationOptions => ({
         headerShown: false,

@@ -3,6 +3,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import { inertScreenLayout } from 'core/navigation/inertWhenHidden';
 import { RouteNames } from 'core/navigation/names';
 import type { AppParamList } from 'core/navigation/params';
 import { lazyScreen } from 'core/navigation/lazyScreen';
@@ -40,6 +41,7 @@ export function HomeStack({ route }: Props) {
   const sessionKey = useSessionKey();
   return (
     <Stack.Navigator
+      screenLayout={inertScreenLayout}
       initialRouteName={RouteNames.HomePage}
       screenOptions={{ headerShown: false, presentation: 'card' }}
     >

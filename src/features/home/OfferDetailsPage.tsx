@@ -96,7 +96,7 @@ export function OfferDetailsPage() {
               aria-hidden
             />
           ) : null}
-          <Text style={styles.title} role="heading">
+          <Text style={styles.title} role="heading" aria-level={2}>
             {offer.title}
           </Text>
           <View style={styles.divider} />

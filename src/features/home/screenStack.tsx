@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { inertScreenLayout } from 'core/navigation/inertWhenHidden';
 import type { NavigationName } from 'core/navigation/names';
 
 export type StackScreens = readonly (readonly [NavigationName, ComponentType<object>])[];
@@ -14,6 +15,7 @@ export function screenStack(name: NavigationName, screens: StackScreens) {
   function ScreenStack({ route }: { route?: { params?: object } }) {
     return (
       <Stack.Navigator
+        screenLayout={inertScreenLayout}
         initialRouteName={screens[0][0]}
         screenOptions={{ headerShown: false, presentation: 'card' }}
       >

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { inertScreenLayout } from 'core/navigation/inertWhenHidden';
 import { RouteNames } from 'core/navigation/names';
 import { screensWithParams } from 'core/navigation/stackScreens';
 
@@ -19,6 +20,7 @@ export function CardActivationStack() {
   const { params } = useRoute();
   return (
     <Stack.Navigator
+      screenLayout={inertScreenLayout}
       initialRouteName={RouteNames.CardActivationPage}
       screenOptions={{ headerShown: false, presentation: 'card' }}
     >

@@ -28,7 +28,7 @@ export function PrintedCardInfoSheet({ visible, onClose, onGotIt }: Props) {
       label="احصل على كارتك مطبوع!"
       testID="printed-card-info"
     >
-      <Text style={styles.title} role="heading">
+      <Text style={styles.title} role="heading" aria-level={2}>
         احصل على كارتك مطبوع!
       </Text>
       <Image source={iconsIdentifiers.circleCard} style={styles.picture} />

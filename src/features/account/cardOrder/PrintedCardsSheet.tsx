@@ -121,7 +121,7 @@ export function PrintedCardsSheet({
       label="إضافة كروت مطبوعة"
       testID="printed-cards-sheet"
     >
-      <Text style={styles.title} role="heading">
+      <Text style={styles.title} role="heading" aria-level={2}>
         إضافة كروت مطبوعة
       </Text>
       {subscriptionType === ACCOUNT_TYPE.FAMILY ? (

@@ -81,5 +81,11 @@ export const deliveryStyles = StyleSheet.create({
     fontSize: fontSizes.normal,
     color: colors.pineGreen,
   },
-  total: { fontFamily: fontFamilies.bold, fontSize: fontSizes.large, color: colors.teal },
+  total: {
+    fontFamily: fontFamilies.bold,
+    // Read as bold (large) text, as the font draws it.
+    fontWeight: 'bold',
+    fontSize: fontSizes.large,
+    color: colors.teal,
+  },
 });

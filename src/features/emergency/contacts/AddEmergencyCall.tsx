@@ -114,7 +114,7 @@ export function AddEmergencyCall() {
         }}
         contentContainerStyle={styles.content}
       >
-        <Text style={styles.startTitle} role="heading">
+        <Text style={styles.startTitle} role="heading" aria-level={2}>
           {translate('emergencyProfile.addEmergencyCall')}
         </Text>
         <Text style={styles.startBody}>{translate('emergencyProfile.emergencyCallDesc')}</Text>

@@ -156,7 +156,7 @@ export function MediaclForm() {
         rightIconPress={() => navigation.goBack()}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.startTitle} role="heading">
+        <Text style={styles.startTitle} role="heading" aria-level={2}>
           {translate('emergencyProfile.addMedicalData')}
         </Text>
         <Picker

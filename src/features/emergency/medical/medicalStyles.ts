@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { textStart } from 'components/common/direction';
 import { colors, fontFamilies, vScale } from 'core/theme';
 
 export const medicalStyles = StyleSheet.create({
@@ -10,7 +11,7 @@ export const medicalStyles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 16,
     color: colors.black,
-    textAlign: 'left',
+    textAlign: textStart,
     marginTop: vScale(20),
     marginBottom: vScale(8),
   },
@@ -34,13 +35,13 @@ export const medicalStyles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 15,
     color: colors.black,
-    textAlign: 'left',
+    textAlign: textStart,
   },
   none: {
     fontFamily: fontFamilies.regular,
     fontSize: 14,
     color: colors.gray2,
-    textAlign: 'left',
+    textAlign: textStart,
     marginTop: 8,
   },
   entry: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
@@ -51,7 +52,7 @@ export const medicalStyles = StyleSheet.create({
     fontFamily: fontFamilies.regular,
     fontSize: 14,
     color: colors.black,
-    textAlign: 'left',
+    textAlign: textStart,
   },
   entryDelete: { width: 20, height: 20 },
   complete: { marginTop: vScale(24) },

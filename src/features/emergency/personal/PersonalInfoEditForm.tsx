@@ -100,7 +100,7 @@ export function PersonalInfoEditForm() {
           contentContainerStyle={emergencyStyles.content}
           keyboardShouldPersistTaps="handled"
         >
-          <Text style={emergencyStyles.startTitle} role="heading">
+          <Text style={emergencyStyles.startTitle} role="heading" aria-level={2}>
             {TITLE}
           </Text>
           <Text style={emergencyStyles.startBody}>

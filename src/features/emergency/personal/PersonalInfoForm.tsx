@@ -98,7 +98,7 @@ export function PersonalInfoForm() {
         }}
         contentContainerStyle={styles.content}
       >
-        <Text style={styles.startTitle} role="heading">
+        <Text style={styles.startTitle} role="heading" aria-level={2}>
           ادخل البيانات الشخصية
         </Text>
         <Text style={styles.startBody}>

@@ -4,6 +4,7 @@ import type { BookingLab } from 'api/ExpenditureService';
 import { getLapFormatedPrice, isPriceSet } from 'api/ExpenditureHelpers';
 import { translate } from 'core/i18n/i18n';
 import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';
+import { spaceKeyPresses } from 'components/common/keys';
 
 import { labStyles as styles } from './styles';
 
@@ -30,6 +31,7 @@ export function LabRow({
       onPress={() => onChoose(lab)}
       disabled={!online}
       role={online ? 'radio' : undefined}
+      {...spaceKeyPresses(() => onChoose(lab), !online)}
       aria-checked={online ? lab.value === true : undefined}
       accessibilityLabel={online ? `${lab.labName} ${price ?? ''}` : undefined}
       testID={`lab-${lab.lapId}`}

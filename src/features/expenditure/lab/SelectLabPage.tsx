@@ -188,7 +188,7 @@ export function SelectLabPage() {
         }}
         contentContainerStyle={styles.content}
       >
-        <Text style={styles.title} role="heading">
+        <Text style={styles.title} role="heading" aria-level={2}>
           ١. اختر المعمل
         </Text>
         <Text style={styles.hint}>

@@ -1,7 +1,6 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { getExpenditureSummeryTabName } from 'api/ExpenditureHelpers';
-import { convertEnglishNumbersToArabic } from 'core/util/Validators';
 
 import { labStyles as styles } from './styles';
 
@@ -13,13 +12,12 @@ export interface SelectedItemsSummaryProps {
   labPic?: string | null;
 }
 
-/** The first chosen item's name and how many more, e.g. "سكر صائم + ٢ تحاليل اخرى". */
+/** The first chosen item's name and how many more, e.g. "سكر صائم+ 2 تحاليل اخرى". */
 export function summaryLine(list: readonly { name: string }[], kind?: string | null): string {
   if (list.length === 0) return '';
   const more = list.length - 1;
   if (more === 0) return list[0].name;
-  const count = String(convertEnglishNumbersToArabic(more));
-  return `${list[0].name} + ${count} ${getExpenditureSummeryTabName(kind ?? '')}`;
+  return `${list[0].name}+ ${more} ${getExpenditureSummeryTabName(kind ?? '')}`;
 }
 
 /** The chosen items on the header's light-blue bar; a press opens whatever the page offers. */

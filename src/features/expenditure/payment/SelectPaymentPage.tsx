@@ -125,7 +125,7 @@ export function SelectPaymentPage() {
         }}
         contentContainerStyle={styles.content}
       >
-        <Text style={styles.title} role="heading">
+        <Text style={styles.title} role="heading" aria-level={2}>
           ٢. اختر طريقة الدفع
         </Text>
         <View role="radiogroup" aria-label="٢. اختر طريقة الدفع">

@@ -8,6 +8,7 @@ import { colors } from 'core/theme/colors';
 import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';
 import { hScale } from 'core/theme/scaling';
 import { getAvatarInitials, stringToColour } from 'core/util/AppHelpers';
+import { spaceKeyPresses } from 'components/common/keys';
 
 import { readableBackdrop } from './avatarColour';
 import { requestedStyles as styles } from './styles';
@@ -59,6 +60,7 @@ export function RequestedItemRow({
         style={styles.tickArea}
         onPress={() => onRowClick(item)}
         role="checkbox"
+        {...spaceKeyPresses(() => onRowClick(item))}
         aria-checked={item.value === true}
         accessibilityLabel={item.name}
         testID={`requested-row-${item.id}`}

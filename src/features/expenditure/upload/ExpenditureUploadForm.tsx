@@ -215,7 +215,7 @@ export function ExpenditureUploadForm() {
         rightIconPress={() => navigation.goBack()}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading} role="heading">
+        <Text style={styles.heading} role="heading" aria-level={2}>
           {getSubmitExpenditureTitle(submitBy, kind)}
         </Text>
         {submitBy === SUBMIT_EXPENDITURE_TYPES.ADD_BY_USER ? (

@@ -74,7 +74,7 @@ export const uploadStyles = StyleSheet.create({
     fontFamily: fontFamilies.regular,
     fontSize: fontSizes.medium,
     color: colors.pineGreen,
-    textAlign: 'right',
+    textAlign: textStart,
   },
   option: {
     paddingVertical: 12,

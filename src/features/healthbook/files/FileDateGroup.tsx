@@ -34,7 +34,7 @@ export function FileDateGroup({
 }: FileDateGroupProps) {
   return (
     <View testID={`date-group-${date}`}>
-      <Text style={styles.title} role="heading">
+      <Text style={styles.title} role="heading" aria-level={2}>
         {dayTitle(date)}
       </Text>
       <View style={styles.card}>

@@ -351,7 +351,7 @@ export function MedicalTestsPage() {
         testID="files-introduction"
       >
         <Image source={iconsIdentifiers.MedicalFilesBG} style={styles.introPicture} />
-        <Text style={styles.introTitle} role="heading">
+        <Text style={styles.introTitle} role="heading" aria-level={2}>
           إبدأ برفع كل ملفاتك الطبية
         </Text>
         <Text style={styles.introText}>احتفظ بجميع ملفاتك وأوراقك الطبية أونلاين في مكان واحد</Text>
@@ -555,7 +555,7 @@ export function MedicalTestsPage() {
         testID="move-sheet"
       >
         <View style={styles.grabBar} />
-        <Text style={styles.moveTitle} role="heading">
+        <Text style={styles.moveTitle} role="heading" aria-level={2}>
           نقل الملف الى ...
         </Text>
         {loadingDestinations ? (

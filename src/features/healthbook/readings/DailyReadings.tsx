@@ -28,7 +28,7 @@ export function DailyReadings({ navigation, route }: Props) {
         rightIconPress: () => navigation.goBack(),
       }}
     >
-      <Text style={styles.heading} role="heading">
+      <Text style={styles.heading} role="heading" aria-level={2}>
         {translate('healthBook.dailyReadings')}
       </Text>
       {ROWS.map((row) => (

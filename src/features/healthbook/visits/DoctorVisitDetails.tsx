@@ -138,6 +138,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     color: colors.normalGray,
-    textAlign: 'left',
+    textAlign: textStart,
   },
 });

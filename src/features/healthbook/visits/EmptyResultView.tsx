@@ -10,7 +10,7 @@ export function EmptyResultView({ title, description }: { title?: string; descri
     <View style={emptyStyles.container} testID="empty-result">
       <EmptyResultIllustration width={width} height={(width * 338) / 375} />
       {title ? (
-        <Text style={emptyStyles.title} role="heading">
+        <Text style={emptyStyles.title} role="heading" aria-level={2}>
           {title}
         </Text>
       ) : null}

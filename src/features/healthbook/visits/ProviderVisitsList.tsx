@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { MenuListItem, type MenuListItemProps } from 'components/MenuListItem/MenuListItem';
-import { formateVisitDate } from 'core/util/DateFormatters';
+import { formateVisitDate, shownDate } from 'core/util/DateFormatters';
 
 import { ListEmpty, ListHeading, type RecordListProps, useOpenRecord } from './listParts';
 import { listStyles } from './styles';
@@ -40,7 +40,9 @@ export function ProviderVisitsList({
       ) : (
         rows.map((row: TypedRecord, index) => {
           const title = textOf(row.providerName);
-          const subTitle = row.visitDate ? formateVisitDate(row.visitDate as string) : undefined;
+          const subTitle = row.visitDate
+            ? shownDate(formateVisitDate(row.visitDate as string)) || undefined
+            : undefined;
           const built: RowProps = {
             ...row,
             disabled: insideVisitDetails,

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontFamilies, fontSizes, vScale } from 'core/theme';
+import { tabKeys } from 'components/common/keys';
 
 export interface TabPage {
   key: string;
@@ -37,6 +38,8 @@ export function TabPages({ pages, look, hideBar = false, testID }: TabPagesProps
               <Pressable
                 key={tab.key}
                 role="tab"
+                tabIndex={selected ? 0 : -1}
+                {...tabKeys(index, pages.length, setActive)}
                 aria-selected={selected}
                 onPress={() => setActive(index)}
                 style={[

@@ -1,6 +1,6 @@
 import { FlatList, View } from 'react-native';
 
-import { formateVisitDateArabic } from 'core/util/DateFormatters';
+import { formateVisitDateArabic, shownDate } from 'core/util/DateFormatters';
 
 import { ListEmpty, ListHeading, type RecordListProps, useOpenRecord } from './listParts';
 import { listStyles } from './styles';
@@ -26,7 +26,7 @@ export function visitRowProps(
     ...defaults,
     image: textOf(record.practitionerImgUrl),
     iconBg: listStyles.pictureCircle,
-    title: record.visitDate ? formateVisitDateArabic(record.visitDate as string) : '',
+    title: record.visitDate ? shownDate(formateVisitDateArabic(record.visitDate as string)) : '',
     subTitle: textOf(record.practitionerName),
     subsubTitle: joinFilled(record.branchName, record.branchAddress),
   };

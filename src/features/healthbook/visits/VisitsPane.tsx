@@ -4,7 +4,7 @@ import type { HealthBookVisitType } from 'api/HealthBookService';
 import { LoadFailed } from 'components/LoadFailed/LoadFailed';
 import { RefreshControl } from 'components/RefreshControl/RefreshControl';
 import { colors, vScale } from 'core/theme';
-import { formateVisitDateArabic } from 'core/util/DateFormatters';
+import { formateVisitDateArabic, shownDate } from 'core/util/DateFormatters';
 
 import { EmptyResultView } from './EmptyResultView';
 import { GroupedVisitsGrid } from './GroupedVisitsGrid';
@@ -32,7 +32,7 @@ export const EMPTY_TEXTS: Record<
 /** A result's row: the place's picture, the check's date, the place and its address. */
 export const labRowProps = (record: TypedRecord): Partial<VisitRowProps> => ({
   image: textOf(record.imgUrl),
-  title: record.checkDate ? formateVisitDateArabic(record.checkDate as string) : '',
+  title: record.checkDate ? shownDate(formateVisitDateArabic(record.checkDate as string)) : '',
   subTitle: joinFilled(record.name, record.address),
   subsubTitle: '',
 });

@@ -9,7 +9,7 @@ import { SectionTitle } from 'components/SectionTitle/SectionTitle';
 import { translate } from 'core/i18n';
 import { useLatestAnswer } from 'core/session/useLatestAnswer';
 import { colors, fontFamilies, fontSizes, fScale, hScale, vScale } from 'core/theme';
-import { formateVisitDateArabic } from 'core/util/DateFormatters';
+import { formateVisitDateArabic, shownDate } from 'core/util/DateFormatters';
 
 import { textOf, type TypedRecord } from './visitRecords';
 import { VisitsList } from './VisitsList';
@@ -60,7 +60,7 @@ export function useVisitParam(): TypedRecord {
 
 /** A date-time text in the visits' Arabic form; empty when there is none. */
 export const visitDateText = (value: unknown): string =>
-  typeof value === 'string' && value !== '' ? formateVisitDateArabic(value) : '';
+  typeof value === 'string' && value !== '' ? shownDate(formateVisitDateArabic(value)) : '';
 
 /**
  * The patient's other visits at the same doctor or place (the open one left

@@ -180,7 +180,7 @@ export function HomePage({ navigation, route }: Props) {
           testID="account-chooser"
         >
           <View style={styles.handle} />
-          <Text style={styles.sheetTitle} role="heading">
+          <Text style={styles.sheetTitle} role="heading" aria-level={2}>
             اختر الحساب الذي تود الدخول اليه …
           </Text>
           <View aria-busy={loads.switching} testID="account-chooser-members">

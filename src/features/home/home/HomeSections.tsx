@@ -64,7 +64,7 @@ export function FamilyBanner({ onMemberPress }: { onMemberPress: () => void }) {
     <View style={[styles.familyBanner, pageStyles.section]} testID="family-banner">
       <View style={styles.familyHeading}>
         <FamilyBannerIcon />
-        <Text style={styles.familyTitle} role="heading">
+        <Text style={styles.familyTitle} role="heading" aria-level={2}>
           حسابات عائلتي
         </Text>
       </View>

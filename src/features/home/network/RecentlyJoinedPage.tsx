@@ -26,7 +26,7 @@ export function RecentlyJoinedPage() {
         title: 'انضم إلينا حديثًا',
       }}
     >
-      <Text style={styles.heading} role="heading">
+      <Text style={styles.heading} role="heading" aria-level={2}>
         شبكتنا الطبية
       </Text>
       <Text style={styles.text}>

@@ -143,7 +143,7 @@ export function PlaceDetails() {
             <View style={styles.separator} />
             {discounts.length > 0 ? (
               <View testID="place-discounts">
-                <Text style={styles.discountsHeading} role="heading">
+                <Text style={styles.discountsHeading} role="heading" aria-level={2}>
                   خصومات كارت زلفورا
                 </Text>
                 {discounts.map((text, index) => (
