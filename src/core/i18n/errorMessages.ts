@@ -1,4 +1,5 @@
 import { showAlert } from 'core/platform/alert';
+import { isStaleSessionError } from 'core/session/sessionEpoch';
 
 import { translate } from './i18n';
 
@@ -75,6 +76,19 @@ export function getErrorMessage(error: unknown): string | null | undefined {
 export function generalErrorMessage(message?: string): void {
   if (errorAlertShown) return;
   showErrorAlert(message || translate('globals.errorMessage'), 'globals.good');
+}
+
+/**
+ * Tells the user that an action failed: the server's own alert when it
+ * answered, the general "حدث خطأ ما" alert when no answer came at all (a
+ * dropped connection, a time-out), so that nobody takes silence for success.
+ * An expired or an earlier session says nothing here: its own steps speak.
+ */
+export function reportFailure(error?: unknown): void {
+  const expired = (error as { sessionExpired?: unknown } | null)?.sessionExpired === true;
+  if (expired || isStaleSessionError(error)) return;
+  if (carriesServerAnswer(error)) getErrorMessage(error);
+  else generalErrorMessage();
 }
 
 /** Test hook: a fresh run of the app. */

@@ -1,6 +1,4 @@
-import { carriesServerAnswer, generalErrorMessage, getErrorMessage } from 'core/i18n/errorMessages';
 import { translate } from 'core/i18n/i18n';
-import { isStaleSessionError } from 'core/session/sessionEpoch';
 
 /**
  * What the sign-in forms show under their fields for a failed call: the
@@ -15,14 +13,5 @@ export function failureText(error: unknown): string {
     : translate('globals.errorMessage');
 }
 
-/**
- * Tells the user that an action failed: the server's own alert when it
- * answered, and the general "حدث خطأ ما" alert when no answer came at all (a
- * dropped connection, a time-out), so that nobody takes silence for success.
- * An expired or earlier session says nothing here: its own steps speak.
- */
-export function announceFailure(error: unknown): void {
-  const expired = (error as { sessionExpired?: unknown } | null)?.sessionExpired === true;
-  if (expired || isStaleSessionError(error)) return;
-  if (getErrorMessage(error) === undefined && !carriesServerAnswer(error)) generalErrorMessage();
-}
+/** Tells the user that an action failed (see the core helper). */
+export { reportFailure as announceFailure } from 'core/i18n/errorMessages';

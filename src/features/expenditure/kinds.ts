@@ -9,9 +9,7 @@ import {
 } from 'api/ExpenditureService';
 import { EXPENDITURE_TYPES, type ExpenditureType } from 'api/ExpenditureHelpers';
 import { addAnalysisStartEvent, addRadiologyStartEvent } from 'core/analytics/AnalyticsEvents';
-import { carriesServerAnswer, generalErrorMessage, getErrorMessage } from 'core/i18n/errorMessages';
 import { RouteNames } from 'core/navigation/names';
-import { SessionExpiredError } from 'core/session/responseInterceptor';
 import { ActionTypes } from 'core/state/ActionTypes';
 import { colors } from 'core/theme/colors';
 import type { AppAction } from 'core/state/types';
@@ -91,13 +89,5 @@ export const logEvent = (event: () => Promise<void>) => void event().catch(() =>
 /** The empty-list caption in the palette's teal that reads on white. */
 export const emptyTitle = { color: colors.BLUEGREEN };
 
-/**
- * A failed action is always said: the server's message when it sent one, else
- * the general text (no connection, a time-out, an answer the page cannot use).
- * An expired sign-in has already been dealt with.
- */
-export function reportFailure(error?: unknown): void {
-  if (error instanceof SessionExpiredError) return;
-  if (carriesServerAnswer(error)) getErrorMessage(error);
-  else generalErrorMessage();
-}
+/** A failed action is always said (see the core helper). */
+export { reportFailure } from 'core/i18n/errorMessages';

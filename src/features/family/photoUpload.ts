@@ -2,9 +2,8 @@ import { Platform } from 'react-native';
 
 import { uploadFileAPI } from 'api/FamilyService';
 import type { PickedFilePart } from 'api/request';
-import { carriesServerAnswer, generalErrorMessage, getErrorMessage } from 'core/i18n/errorMessages';
+import { reportFailure } from 'core/i18n/errorMessages';
 import { type PickedFile, toPickedFilePart } from 'core/platform/mediaPicker';
-import { SessionExpiredError } from 'core/session/responseInterceptor';
 import type { LatestAnswer } from 'core/session/useLatestAnswer';
 
 /** Where an upload's outcome goes. */
@@ -31,13 +30,6 @@ export function uploadPart(file: PickedFilePart, os: string = Platform.OS): Pick
 /** The photo as picked, ready to show and to send. */
 export const pickedPhoto = (pick: PickedFile): PickedFilePart => toPickedFilePart(pick);
 
-/** A failed upload is always said: the server's message when it sent one, else the general text. */
-function reportUploadFailure(error: unknown): void {
-  if (error instanceof SessionExpiredError) return;
-  if (carriesServerAnswer(error)) getErrorMessage(error);
-  else generalErrorMessage();
-}
-
 class NothingStored extends Error {}
 
 /**
@@ -60,6 +52,6 @@ export async function uploadProfilePicture(
     target.uploaded(name);
   } catch (error) {
     target.failed();
-    reportUploadFailure(error);
+    reportFailure(error);
   }
 }

@@ -1,6 +1,6 @@
 import { isCancel } from 'axios';
 
-import { carriesServerAnswer, generalErrorMessage, getErrorMessage } from 'core/i18n/errorMessages';
+import { generalErrorMessage, reportFailure } from 'core/i18n/errorMessages';
 import { SessionExpiredError } from 'core/session/responseInterceptor';
 import { isStaleSessionError } from 'core/session/sessionEpoch';
 
@@ -18,13 +18,10 @@ export function serverMessage(error: unknown): string {
 
 /**
  * A change that did not go through (a folder made or renamed, a file renamed,
- * moved or deleted) is said: the gateway's message when it sent one, else the
- * general text, so a refusal never looks like nothing happened.
+ * moved or deleted) is said, so a refusal never looks like nothing happened.
  */
 export function reportChangeFailure(error: unknown): void {
-  if (alreadyTold(error)) return;
-  if (carriesServerAnswer(error)) getErrorMessage(error);
-  else generalErrorMessage();
+  if (!isCancel(error)) reportFailure(error);
 }
 
 /** What a failed upload says: why (the gateway's words, or ours) and which files were not kept. */
