@@ -213,6 +213,8 @@ test.describe('medical files manager', () => {
     await openFiles(page, SEEDED_ACCOUNT);
     await page.getByRole('button', { name: 'تحاليل الدم', exact: true }).click();
     await expect(page.getByTestId('upload-card')).toBeVisible();
+    // The folder's own listing has come back (the busy cover is gone) before calls are counted.
+    await expect(page.getByTestId('files-busy')).toHaveCount(0);
 
     await gateway.fault({
       method: 'POST',
@@ -232,6 +234,8 @@ test.describe('medical files manager', () => {
 
     await page.getByRole('button', { name: 'تحاليل الدم', exact: true }).click();
     await expect(page.getByTestId('upload-card')).toBeVisible();
+    // The folder's own listing has come back (the busy cover is gone) before calls are counted.
+    await expect(page.getByTestId('files-busy')).toHaveCount(0);
     await gateway.fault({
       method: 'POST',
       path: `${FILES}${SEEDED_FOLDER}/new-file`,
