@@ -2,15 +2,17 @@
 // export (`npm run build:web`, into dist/; BUNDLE_DIR names another):
 //   1. the scripts that run before the version call starts: those index.html names;
 //   2. everything loaded before the first screen after the splash: those scripts, the
-//      shared chunk, the app's chunk and the first screen's chunk (the onboarding's or
-//      the dashboard's, whichever is larger), and any WebAssembly.
+//      app's root and app chunks, the first screen's chunk (the onboarding's or the
+//      dashboard's, whichever load is larger), the parts of the shared chunk these need
+//      (as the page lists them, see scripts/split-shared-chunk.mjs), and any WebAssembly.
 // A budget only goes down. A feature that would pass it loads lazily instead.
 const { readdirSync, readFileSync } = require('node:fs');
 const { join } = require('node:path');
 const { gzipSync } = require('node:zlib');
 
 const dist = process.env.BUNDLE_DIR || 'dist';
-const scriptsDir = join(dist, '_expo/static/js/web');
+const SCRIPTS = '_expo/static/js/web';
+const scriptsDir = join(dist, SCRIPTS);
 
 function fail(message) {
   throw new Error(
@@ -30,23 +32,34 @@ if (page.includes('EXPO_PUBLIC_TEST_HOOKS') || files.some((file) => file.startsW
   fail('a browser-test build, not the shipped one,');
 
 const pageScripts = [...page.matchAll(/<script src="\/([^"]+\.js)"/g)].map((m) => join(dist, m[1]));
-const shared = [...page.matchAll(/<link rel="preload" as="script" href="\/([^"]+\.js)"/g)].map(
-  (m) => join(dist, m[1]),
-);
+if (pageScripts.length === 0) fail('no script named by index.html');
+const partList = page.match(/<script id="shared-chunk-parts" type="application\/json">([^<]+)</);
+if (!partList) fail("no list of the shared chunk's parts");
+const { parts, needs } = JSON.parse(partList[1]);
+
+/** A lazily loaded chunk by the name of its module, with the shared parts it needs. */
 const chunk = (name) => {
   const file = files.find((entry) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(entry));
   if (!file) fail(`no chunk ${name}`);
-  return join(scriptsDir, file);
+  const needed = needs[`/${SCRIPTS}/${file}`]?.map((index) => parts[index]) ?? parts;
+  return [join(scriptsDir, file), ...needed.map((address) => join(dist, address))];
 };
 const wasm = readdirSync(dist, { recursive: true })
   .filter((file) => String(file).endsWith('.wasm'))
   .map((file) => join(dist, String(file)));
 
-if (pageScripts.length === 0) fail('no script named by index.html');
-
 const gzipOf = (paths) => paths.reduce((sum, path) => sum + gzipSync(readFileSync(path)).length, 0);
-const firstScreens = [[chunk('AuthenticationStack')], [chunk('DashboardTabBar')]];
-const firstScreen = firstScreens.reduce((a, b) => (gzipOf(b) > gzipOf(a) ? b : a));
+const startLoad = (firstScreen) => [
+  ...new Set([
+    ...pageScripts,
+    ...chunk('mountApp'),
+    ...chunk('AppShell'),
+    ...chunk(firstScreen),
+    ...wasm,
+  ]),
+];
+const loads = ['AuthenticationStack', 'DashboardTabBar'].map(startLoad);
+const largest = loads.reduce((a, b) => (gzipOf(b) > gzipOf(a) ? b : a));
 
 module.exports = [
   {
@@ -57,7 +70,7 @@ module.exports = [
   },
   {
     name: 'everything before the first screen after the splash',
-    path: [...pageScripts, ...shared, chunk('AppShell'), ...firstScreen, ...wasm],
+    path: largest,
     gzip: true,
     limit: '413.9 kB',
   },

@@ -7,7 +7,11 @@ const prettierConfig = require('eslint-config-prettier');
 const startupImports = [
   {
     name: '@expo/vector-icons',
-    message: "Import the icon set by its path: '@expo/vector-icons/Ionicons'.",
+    message: "Import the icon set by its path: '@expo/vector-icons/SimpleLineIcons'.",
+  },
+  {
+    name: '@expo/vector-icons/Ionicons',
+    message: "Draw Ionicons through 'components/common/Ionicons', which holds the glyphs the app uses.",
   },
   {
     name: 'components',

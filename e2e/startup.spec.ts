@@ -10,13 +10,23 @@ const chunkPattern = (name: string) => new RegExp(`/_expo/static/js/web/${name}-
 const VERSION_PATH = '/services/mobilemicroservice-prod/api/mobile-config/version-forceupdate';
 /** What the page loads that is no call to the gateway. */
 const STATIC_FILE = /\.(js|html|svg|png|ttf|ico)$|\/$/;
-/** The scripts a fresh start may load: the start-up script, the shared chunk, the app, the sign-in stack. */
+/**
+ * The scripts a fresh start loads: the start-up script, the start's part of the shared
+ * chunk, the app's root, the app, the onboarding's stack.
+ */
 const FRESH_START = [
   '__expo-metro-runtime',
   'index',
   '__common',
+  'mountApp',
   'AppShell',
   'AuthenticationStack',
+];
+/** A signed-in start adds the dashboard and the dashboard's part of the shared chunk. */
+const SIGNED_IN_START = [
+  ...FRESH_START.filter((name) => name !== 'AuthenticationStack'),
+  '__common_dashboard',
+  'DashboardTabBar',
 ];
 
 const scriptName = (url: string) =>
@@ -64,6 +74,42 @@ test.describe('start-up speed', () => {
     expect(scripts.every((script) => script.encoding === 'br')).toBe(true);
   });
 
+  test('a signed-in cold start loads the dashboard and its part of the shared chunk only', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await expect(dashboard(page)).toBeVisible();
+    const scripts: string[] = [];
+    page.on('response', (response) => {
+      if (SCRIPTS.test(response.url())) scripts.push(scriptName(response.url()));
+    });
+    await page.reload();
+    await expect(dashboard(page)).toBeVisible();
+    // The home page's web pull loads with it (its own small chunk).
+    expect([...new Set(scripts)].sort()).toEqual([...SIGNED_IN_START, 'pullGesture'].sort());
+  });
+
+  test('a part of the shared chunk that fails while fetched ahead loads when its screen opens', async ({
+    page,
+  }) => {
+    // The onboarding fetches the sign-in screens ahead: their part is unreachable then.
+    let failures = 0;
+    await page.route(
+      chunkPattern('__common_signin'),
+      (route) => {
+        failures += 1;
+        return route.abort('connectionfailed');
+      },
+      { times: 1 },
+    );
+    await page.goto('/');
+    await expect(page.getByTestId('onboarding-swiper')).toBeVisible();
+    await expect.poll(() => failures).toBe(1);
+    await page.getByTestId('onboarding-login').click();
+    await expect(page.getByTestId('login-mobile')).toBeVisible();
+    await expect(page.getByTestId('lazy-failed')).toHaveCount(0);
+  });
+
   test('a signed-in cold start opens the dashboard by name, waiting on the loading view', async ({
     page,
   }) => {
@@ -109,7 +155,7 @@ test.describe('start-up speed', () => {
     await expect(page.getByTestId('lazy-failed')).toHaveCount(0);
   });
 
-  test('the version call is the first call and goes out before the app itself has loaded', async ({
+  test('the version call is the first call and goes out before the app itself has run', async ({
     page,
   }) => {
     const requested: string[] = [];
@@ -118,17 +164,16 @@ test.describe('start-up speed', () => {
     await expect(page.getByTestId('onboarding-swiper')).toBeVisible();
     const calls = requested.filter((path) => !STATIC_FILE.test(path));
     expect(calls[0]).toBe(VERSION_PATH);
-    // The call is under way before the app's own code has arrived (both load in parallel).
-    const [versionStart, appArrived] = await page.evaluate(
-      ([versionPath, appPattern]) => {
-        const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-        const version = entries.find((entry) => entry.name.endsWith(versionPath));
-        const app = entries.find((entry) => new RegExp(appPattern).test(entry.name));
-        return [version?.startTime ?? NaN, app?.responseEnd ?? NaN];
-      },
-      [VERSION_PATH, chunkPattern('AppShell').source] as const,
-    );
-    expect(versionStart).toBeLessThan(appArrived);
+    // The call is under way before the app's own code has run: the fonts, which the app
+    // asks for first thing, are asked for later.
+    const [versionStart, firstFont] = await page.evaluate((versionPath) => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const version = entries.find((entry) => entry.name.endsWith(versionPath));
+      const fonts = entries.filter((entry) => entry.name.endsWith('.ttf'));
+      return [version?.startTime ?? NaN, Math.min(...fonts.map((entry) => entry.startTime))];
+    }, VERSION_PATH);
+    expect(firstFont).toBeLessThan(Infinity);
+    expect(versionStart).toBeLessThan(firstFont);
   });
 
   test('the app arriving after the 3 s keeps the splash on, then opens the onboarding', async ({
@@ -154,7 +199,9 @@ test.describe('start-up speed', () => {
     await expect(page.getByTestId('splash')).toHaveCount(0);
   });
 
-  for (const chunk of ['AppShell', '__common']) {
+  // The app's root (or the start's part of the shared chunk) missing leaves no app to say
+  // so: the page's painted splash does; the app (AppShell) missing, the app's splash does.
+  for (const chunk of ['mountApp', '__common', 'AppShell']) {
     test(`a start whose ${chunk} chunk fails to load says so on the splash, and its retry goes on`, async ({
       page,
     }) => {

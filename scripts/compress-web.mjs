@@ -1,11 +1,11 @@
-// Readies a web export for serving, once, at build time: the shared chunk becomes a
-// preload (defer-shared-chunk.mjs), then every text file gets its gzip and brotli copies,
+// Readies a web export for serving, once, at build time: the shared chunk is cut into
+// parts (split-shared-chunk.mjs), then every text file gets its gzip and brotli copies,
 // so a server can send them as they are (chosen by the request's Accept-Encoding).
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-import { deferSharedChunk } from './defer-shared-chunk.mjs';
+import { splitSharedChunk } from './split-shared-chunk.mjs';
 
 const COMPRESSIBLE = new Set([
   '.html',
@@ -30,8 +30,8 @@ function* files(dir) {
 
 const dirFlag = process.argv.indexOf('--dir');
 const dist = dirFlag === -1 ? 'dist' : process.argv[dirFlag + 1];
-const shared = deferSharedChunk(dist);
-if (shared) console.log(`${dist}/index.html preloads the shared chunk ${shared}`);
+const parts = splitSharedChunk(dist);
+if (parts) console.log(`${dist}: the shared chunk is cut into ${parts.join(', ')}`);
 let count = 0;
 for (const path of files(dist)) {
   if (!COMPRESSIBLE.has(extname(path))) continue;

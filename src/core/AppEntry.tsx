@@ -2,36 +2,27 @@ import { useCallback, useEffect, useState, type ComponentType, type ReactNode } 
 import { LogBox, StyleSheet, View } from 'react-native';
 
 import { SplashPage } from 'core/navigation/SplashPage';
-import {
-  startVersionCheck,
-  startVersionCheckAtLaunch,
-  useVersionCheck,
-} from 'core/navigation/versionCheck';
+import { useVersionCheck } from 'core/navigation/useVersionCheck';
+import { startVersionCheck } from 'core/navigation/versionCheck';
 import { forceRightToLeft, rootDirectionProps } from 'core/platform/layoutDirection';
-import { loadAfterSharedChunk } from 'core/platform/sharedChunk';
-import { installResponseInterceptor } from 'core/session/responseInterceptor';
-import { readSessionRecordAhead } from 'core/state/sessionRecordReadAhead';
-
-export { appName } from 'core/config/appConfig';
 
 /**
- * The start-up script: only what the splash needs. Its first act is the version call,
- * on the shared client with its answer handling in place; the session record is read at
- * the same time. The app itself (store, navigator, screens) loads as chunks meanwhile.
+ * The root component: the splash, until the app behind it (store, navigator, screens)
+ * has loaded as a chunk of its own. The start (`boot`) has sent the version call already.
  */
-installResponseInterceptor();
-startVersionCheckAtLaunch();
-readSessionRecordAhead();
 LogBox.ignoreAllLogs(true);
 forceRightToLeft();
 
 type Shell = ComponentType<{ whileRestoring: ReactNode }>;
 
-const loadShell = () =>
-  loadAfterSharedChunk(() => import('./AppShell')).then((module) => module.AppShell as Shell);
+const loadShell = () => import('./AppShell').then((module) => module.AppShell as Shell);
 
-// Starts loading at once, beside the version call.
-let shellLoad: Promise<Shell> | null = loadShell();
+let shellLoad: Promise<Shell> | null = null;
+
+/** Starts loading the app behind the splash, before the root component first renders. */
+export function startShellLoad(): void {
+  shellLoad ??= loadShell();
+}
 
 /** The splash as the start-up script shows it, until the app's own splash route takes over. */
 function LaunchSplash({

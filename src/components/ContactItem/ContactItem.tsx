@@ -1,5 +1,5 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from 'components/common/Ionicons';
 
 import { iconsIdentifiers } from 'core/theme';
 import { convertEnglishNumbersToArabic } from 'core/util/Validators';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from 'components/common/Ionicons';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Text,

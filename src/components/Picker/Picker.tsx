@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Platform, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { Picker as NativePicker } from '@react-native-picker/picker';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from 'components/common/Ionicons';
 
 import { translate } from 'core/i18n/i18n';
 import { colors, fontFamilies } from 'core/theme';

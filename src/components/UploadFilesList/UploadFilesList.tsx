@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from 'components/common/Ionicons';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';

@@ -11,12 +11,8 @@ import type { AppParamList } from './params';
 import { preloadRootScreen } from './rootScreens';
 import { pickSplashTarget, SPLASH_DELAY_MS } from './splashRouting';
 import { SplashPage } from './SplashPage';
-import {
-  claimVersionCheck,
-  releaseVersionCheck,
-  startVersionCheck,
-  useVersionCheck,
-} from './versionCheck';
+import { useVersionCheck } from './useVersionCheck';
+import { claimVersionCheck, releaseVersionCheck, startVersionCheck } from './versionCheck';
 
 export { SPLASH_RETRY_TITLE } from './SplashPage';
 

@@ -8,9 +8,9 @@ import { colors } from 'core/theme/colors';
 import { fScale, hScale, vScale } from 'core/theme/scaling';
 
 import { SplashAnimation } from './SplashAnimation';
+import { SPLASH_RETRY_TITLE } from './splashTexts';
 
-/** The text of the button that asks again. */
-export const SPLASH_RETRY_TITLE = 'إعادة المحاولة';
+export { SPLASH_RETRY_TITLE };
 
 /**
  * What the splash shows: the animation on the teal page and, while the start cannot go

@@ -1,5 +1,3 @@
-import { useSyncExternalStore } from 'react';
-
 import { forceUpdateAPI, type VersionConfig } from 'api/VersionCheckService';
 
 /**
@@ -81,13 +79,10 @@ export function getVersionCheck(): VersionCheckState | null {
   return state;
 }
 
-function subscribe(listener: () => void): () => void {
+/** Calls `listener` on every change of the check's state; answers the unsubscribe. */
+export function subscribeVersionCheck(listener: () => void): () => void {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
   };
-}
-
-export function useVersionCheck(): VersionCheckState | null {
-  return useSyncExternalStore(subscribe, getVersionCheck, getVersionCheck);
 }

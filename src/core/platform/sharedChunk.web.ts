@@ -1,11 +1,25 @@
 /**
- * The web export puts every module that two lazily loaded chunks share into one shared
- * chunk. The page only preloads it (`<link rel="preload" data-shared-chunk>`, written by
- * scripts/defer-shared-chunk.mjs after the export) so that the start-up script runs, and
- * starts the version call, without waiting for it; it runs here, before the first lazily
- * loaded chunk. A page that names it as a script of its own has run it already.
+ * The web export puts every module that two lazily loaded chunks share into a shared
+ * chunk, which scripts/split-shared-chunk.mjs cuts into parts after the export: what the
+ * start needs (the splash, the app, the onboarding), what the dashboard adds, what the
+ * sign-in screens add, and the rest. The page preloads the first part only and lists, in
+ * `<script id="shared-chunk-parts" type="application/json">`, which parts each lazily
+ * loaded chunk needs. The chunk loader installed here runs those parts before the chunk,
+ * so a part loads when the first chunk that needs it does. A page without the list (the
+ * development server) loads its chunks as they are.
  */
-let loading: Promise<void> | null = null;
+interface SharedChunkParts {
+  /** The parts' addresses, in order. */
+  parts: string[];
+  /** The parts (their places in `parts`) a chunk needs; a chunk not listed needs all. */
+  needs: Record<string, number[]>;
+  /** The parts holding the shared modules that the page's own script imports lazily. */
+  start: number[];
+}
+
+type LoadBundle = (path: string) => Promise<void>;
+
+const partLoads = new Map<string, Promise<void>>();
 
 function runScript(url: string): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -15,30 +29,51 @@ function runScript(url: string): Promise<void> {
     script.onload = () => resolve();
     script.onerror = () => {
       script.remove();
-      reject(new Error('The shared chunk failed to load'));
+      reject(new Error('A part of the shared chunk failed to load'));
     };
     document.head.appendChild(script);
   });
 }
 
-export function loadSharedChunk(): Promise<void> {
-  if (loading) return loading;
-  const link = document.querySelector<HTMLLinkElement>('link[data-shared-chunk]');
-  if (!link) return Promise.resolve();
-  loading = runScript(link.href).then(
-    () => {
-      link.removeAttribute('data-shared-chunk');
-    },
-    (error: unknown) => {
-      // A later attempt (the retry button) tries again.
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+function loadPart(url: string): Promise<void> {
+  let load = partLoads.get(url);
+  if (!load) {
+    load = runScript(url);
+    partLoads.set(url, load);
+    // A later attempt (a retry button) asks again.
+    load.catch(() => partLoads.delete(url));
+  }
+  return load;
 }
 
-/** A lazily loaded module, once the code it shares with other chunks is in place. */
-export function loadAfterSharedChunk<T>(load: () => Promise<T>): Promise<T> {
-  return loadSharedChunk().then(load);
+function readParts(): SharedChunkParts | null {
+  const list = document.getElementById('shared-chunk-parts')?.textContent;
+  return list ? (JSON.parse(list) as SharedChunkParts) : null;
+}
+
+let list: SharedChunkParts | null = null;
+
+/** Puts the shared parts before every lazily loaded chunk; once, before the first one. */
+export function installSharedChunkLoader(): void {
+  list = readParts();
+  if (!list) return;
+  const { parts, needs } = list;
+  const global = globalThis as unknown as Record<string, LoadBundle | undefined>;
+  const key = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const loadBundle = global[key];
+  if (!loadBundle) return;
+  global[key] = (path: string) =>
+    Promise.all((needs[path]?.map((index) => parts[index]) ?? parts).map(loadPart)).then(() =>
+      loadBundle(path),
+    );
+}
+
+/**
+ * A module the page's own script imports lazily may sit in a shared part rather than a
+ * chunk of its own, and no chunk load brings it: its parts load first.
+ */
+export function afterStartParts<T>(load: () => Promise<T>): Promise<T> {
+  if (!list) return load();
+  const { parts, start } = list;
+  return Promise.all(start.map((index) => loadPart(parts[index]))).then(load);
 }

@@ -1,7 +1,7 @@
 import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 
 import { httpClient } from 'api/httpClient';
-import { loadAfterSharedChunk } from 'core/platform/sharedChunk';
+import { afterStartParts } from 'core/platform/sharedChunk';
 
 import { isCurrentSession, StaleSessionError } from './sessionEpoch';
 
@@ -12,8 +12,8 @@ export { SIGN_OUT_STEP_LIMIT_MS } from './signOutLimit';
  * texts) is not in the start-up script, which installs the handler before its first call:
  * it loads when an answer first needs it.
  */
-const loadSignOutSteps = () => loadAfterSharedChunk(() => import('./expiredSession'));
-const loadErrorAlerts = () => loadAfterSharedChunk(() => import('core/i18n/errorMessages'));
+const loadSignOutSteps = () => afterStartParts(() => import('./expiredSession'));
+const loadErrorAlerts = () => afterStartParts(() => import('core/i18n/errorMessages'));
 
 export const SESSION_EXPIRED_MESSAGE = 'انتهت جلسة الدخول الخاصة بك، رجاء سجل الدخول مرة اخرى';
 

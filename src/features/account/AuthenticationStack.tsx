@@ -6,8 +6,6 @@ import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { inertScreenLayout } from 'core/navigation/inertWhenHidden';
-import { SuccessPage } from 'components/SuccessPage/SuccessPage';
-import { WebPageViewer } from 'components/WebPageViewer/WebPageViewer';
 import { RouteNames, StackNames, type RouteName } from 'core/navigation/names';
 import type { AppParamList } from 'core/navigation/params';
 import { lazyScreen } from 'core/navigation/lazyScreen';
@@ -18,11 +16,9 @@ import { SignupPage } from '../formScreens';
 
 import type { AuthParamList } from './authParams';
 import { CardActivationStack, CardDeliveryPage, CardOrderPage } from './cardScreens';
-import { FullNamePage } from './fullName/FullNamePage';
-import { LoginPage } from './login/LoginPage';
 import { LoginOrSignUpPage } from './onboarding/LoginOrSignUpPage';
 import { OnboardingPage } from './onboarding/OnboardingPage';
-import { OTPPage } from './otp/OTPPage';
+import { FullNamePage, LoginPage, OTPPage, SuccessPage, WebPageViewer } from './signInScreens';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
 

@@ -11,9 +11,11 @@ import { makeStore } from 'core/state/store';
 import { preloadFormScreens } from '../formScreens';
 
 import { AuthenticationStack } from './AuthenticationStack';
+import { preloadSignInScreens } from './signInScreens';
 
-// The sign-up form loads on first use; the tests start with its code already there.
-beforeAll(preloadFormScreens);
+// The sign-up form and the sign-in screens load on first use; the tests start with their
+// code already there.
+beforeAll(() => Promise.all([preloadFormScreens(), preloadSignInScreens()]));
 
 const Root = createNativeStackNavigator();
 const Dashboard = () => <Text testID="dashboard">dashboard</Text>;

@@ -10,6 +10,7 @@ import { RouteNames } from 'core/navigation/names';
 import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';
 
 import type { AuthParamList } from '../authParams';
+import { usePreloadSignInScreens } from '../signInScreens';
 import { styles } from './styles';
 
 type Props = NativeStackScreenProps<AuthParamList, 'LoginOrSignUpPage'>;
@@ -21,6 +22,7 @@ export function LoginOrSignUpPage({ navigation }: Props) {
     setStatusBarHidden(false, 'none');
     setStatusBarStyle('light');
   }, []);
+  usePreloadSignInScreens();
 
   return (
     <PageWrapper

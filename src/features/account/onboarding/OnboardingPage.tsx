@@ -12,6 +12,7 @@ import { ActionTypes } from 'core/state/ActionTypes';
 import { iconsIdentifiers, type IconName } from 'core/theme/iconsIdentifiers';
 
 import type { AuthParamList } from '../authParams';
+import { usePreloadSignInScreens } from '../signInScreens';
 import { SlidePager } from './SlidePager';
 import { styles } from './styles';
 
@@ -40,6 +41,7 @@ export function OnboardingPage({ navigation }: Props) {
   const dispatch = useDispatch();
   const { width } = useWindowDimensions();
   const [current, setCurrent] = useState(0);
+  usePreloadSignInScreens();
 
   const leave = (route: typeof RouteNames.LoginOrSignUpPage | typeof RouteNames.LoginPage) => {
     navigation.navigate(route);

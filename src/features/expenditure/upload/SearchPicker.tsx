@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from 'components/common/Ionicons';
 import { useState } from 'react';
 import { FlatList, Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
