@@ -11,7 +11,8 @@ const startupImports = [
   },
   {
     name: '@expo/vector-icons/Ionicons',
-    message: "Draw Ionicons through 'components/common/Ionicons', which holds the glyphs the app uses.",
+    message:
+      "Draw Ionicons through 'components/common/Ionicons', which holds the glyphs the app uses.",
   },
   {
     name: 'components',
