@@ -5,12 +5,11 @@
 //   1. what the start needs: the app's root, the app, the onboarding and the welcome page;
 //   2. what the dashboard adds;
 //   3. what the sign-in screens add;
-//   4. the rest.
-// The page only preloads the first part (and the app's root and app chunks, so that they
-// download beside the version call) and lists, as JSON in
-// `<script id="shared-chunk-parts">`, which parts each lazily loaded chunk needs, and which
-// the page's own scripts need for the shared modules they import lazily; the app's chunk
-// loader (src/core/platform/sharedChunk.web.ts) runs them before the chunk.
+//   4. the rest;
+// each in scripts of at most PIECE_BYTES. The page names none of them: it lists them, as
+// JSON in `<script id="shared-chunk-parts">`, with the scripts each lazily loaded chunk
+// needs and those the page's own script needs for the shared modules it imports lazily.
+// The app's chunk loader (src/core/platform/sharedChunk.web.ts) loads them beside the chunk.
 //
 // A module of a part uses only modules of its own or an earlier part (or the page's own
 // script): each part holds everything its chunks reach through plain imports, less what
@@ -28,8 +27,9 @@ export const PARTS = [
   { name: '__common_signin', chunks: ['signInScreenModules'] },
   { name: '__common_rest', chunks: null },
 ];
-/** The start's chunks, downloaded with the page. */
-const PRELOADED = ['mountApp', 'AppShell'];
+
+/** The largest piece of a part, in bytes (minified). */
+const PIECE_BYTES = 256 * 1024;
 
 const SHARED = /<script src="\/_expo\/static\/js\/web\/(__common-[0-9a-f]+\.js)" defer><\/script>/;
 const MODULE_START = '__d(function';
@@ -137,7 +137,7 @@ export function planParts(shared, chunks, parts = PARTS) {
 
 const chunkName = (file) => file.replace(/-[0-9a-f]+\.js$/, '');
 
-/** Rewrites the export's shared chunk and index.html; answers the parts' addresses, if any. */
+/** Rewrites the export's shared chunk and index.html; answers the addresses of its scripts, if any. */
 export function splitSharedChunk(dist) {
   const pageFile = join(dist, 'index.html');
   const page = readFileSync(pageFile, 'utf8');
@@ -154,22 +154,35 @@ export function splitSharedChunk(dist) {
   );
   const { partOf, needs } = planParts(shared, chunks);
 
-  const addresses = PARTS.map((part, index) => {
-    const code = shared.modules
-      .filter((module) => partOf.get(module.id) === index)
-      .map((module) => module.text)
-      .join('');
-    const hash = createHash('md5').update(code).digest('hex');
-    const file = `${part.name}-${hash}.js`;
-    writeFileSync(join(dir, file), code);
-    return `/${SCRIPTS}/${file}`;
+  // A part goes in pieces of at most PIECE_BYTES: a browser runs each script in a task of
+  // its own, and one large script would hold the page for long.
+  const addresses = [];
+  const piecesOf = PARTS.map((part, index) => {
+    const pieces = [];
+    let size = Infinity;
+    for (const module of shared.modules.filter((entry) => partOf.get(entry.id) === index)) {
+      if (size + module.text.length > PIECE_BYTES) {
+        pieces.push([]);
+        size = 0;
+      }
+      pieces.at(-1).push(module.text);
+      size += module.text.length;
+    }
+    return pieces.map((texts) => {
+      const code = texts.join('');
+      const hash = createHash('md5').update(code).digest('hex');
+      const file = `${part.name}-${hash}.js`;
+      writeFileSync(join(dir, file), code);
+      addresses.push(`/${SCRIPTS}/${file}`);
+      return addresses.length - 1;
+    });
   });
   // The shared chunk's source map no longer matches anything.
   rmSync(join(dir, sharedFile));
   rmSync(join(dir, `${sharedFile}.map`), { force: true });
 
   // The page's own scripts run before any part; what their `import()`s of shared modules
-  // need, the app loads first (`loadStartParts`).
+  // need, the app loads first (`afterStartParts`).
   const pageScripts = new Set(
     [...page.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map((m) => m[1]),
   );
@@ -177,26 +190,16 @@ export function splitSharedChunk(dist) {
   const needed = {};
   for (const file of files) {
     if (file === sharedFile) continue;
-    const parts = needs(chunks.get(chunkName(file)));
-    if (pageScripts.has(file)) parts.forEach((part) => start.add(part));
-    else if (parts.length < PARTS.length) needed[`/${SCRIPTS}/${file}`] = parts;
+    const pieces = needs(chunks.get(chunkName(file))).flatMap((part) => piecesOf[part]);
+    if (pageScripts.has(file)) pieces.forEach((piece) => start.add(piece));
+    else if (pieces.length < addresses.length) needed[`/${SCRIPTS}/${file}`] = pieces;
   }
-  const preloads = [
-    addresses[0],
-    ...PRELOADED.map((name) => {
-      const file = files.find((entry) => chunkName(entry) === name);
-      if (!file) throw new Error(`no chunk ${name} in the export`);
-      return `/${SCRIPTS}/${file}`;
-    }),
-  ]
-    .map((href) => `<link rel="preload" as="script" href="${href}">`)
-    .join('');
   const list = JSON.stringify({
     parts: addresses,
-    start: [...start].sort(),
+    start: [...start].sort((a, b) => a - b),
     needs: needed,
   }).replace(/</g, '\\u003c');
-  const head = `${preloads}<script id="shared-chunk-parts" type="application/json">${list}</script>`;
+  const head = `<script id="shared-chunk-parts" type="application/json">${list}</script>`;
   writeFileSync(pageFile, page.replace(found[0], '').replace('</head>', `${head}</head>`));
   return addresses;
 }

@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -26,6 +26,25 @@ const KitGalleryRoot =
     : null;
 
 /**
+ * Shows `whileRendering` first and renders `children` as a transition behind it: React
+ * renders the whole app's first screen in slices, the page answering between them, and
+ * shows it once it is all there.
+ */
+function RenderBehind({
+  children,
+  whileRendering,
+}: {
+  children: ReactNode;
+  whileRendering: ReactNode;
+}) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    startTransition(() => setShown(true));
+  }, []);
+  return shown ? children : whileRendering;
+}
+
+/**
  * The app behind the splash: the store with its restored session record, the navigator
  * and the platform start-up work. The start-up script loads it during the splash's wait
  * and shows `whileRestoring` (the same splash) until the fonts and the session record are
@@ -45,7 +64,9 @@ export function AppShell({ whileRestoring }: { whileRestoring: ReactNode }) {
                 <KitGalleryRoot />
               </Suspense>
             ) : (
-              <AppRoot />
+              <RenderBehind whileRendering={whileRestoring}>
+                <AppRoot />
+              </RenderBehind>
             )}
           </View>
         </SafeAreaProvider>

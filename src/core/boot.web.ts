@@ -25,12 +25,12 @@ function mount(): void {
  * app's code not arrive, the painted splash says so and tries again on a press.
  */
 export function startApp(): void {
+  startLaunch();
   // Expo's chunk loader (and its web runtime), without the rest of the expo package, which
   // would bring React in. Required, not imported: its sources are not this project's to
   // type-check.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('expo/src/Expo.fx');
   installSharedChunkLoader();
-  startLaunch();
   mount();
 }

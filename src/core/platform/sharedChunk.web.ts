@@ -1,19 +1,19 @@
 /**
  * The web export puts every module that two lazily loaded chunks share into a shared
- * chunk, which scripts/split-shared-chunk.mjs cuts into parts after the export: what the
- * start needs (the splash, the app, the onboarding), what the dashboard adds, what the
- * sign-in screens add, and the rest. The page preloads the first part only and lists, in
- * `<script id="shared-chunk-parts" type="application/json">`, which parts each lazily
- * loaded chunk needs. The chunk loader installed here runs those parts before the chunk,
- * so a part loads when the first chunk that needs it does. A page without the list (the
+ * chunk, which scripts/split-shared-chunk.mjs cuts into parts after the export, each in
+ * scripts of a limited size: what the start needs (the splash, the app, the onboarding),
+ * what the dashboard adds, what the sign-in screens add, and the rest. The page lists
+ * those scripts, in `<script id="shared-chunk-parts" type="application/json">`, and which
+ * of them each lazily loaded chunk needs. The chunk loader installed here loads them beside
+ * the chunk, so shared code loads when the first chunk that needs it does. A page without the list (the
  * development server) loads its chunks as they are.
  */
 interface SharedChunkParts {
-  /** The parts' addresses, in order. */
+  /** The shared code's scripts, in order. */
   parts: string[];
-  /** The parts (their places in `parts`) a chunk needs; a chunk not listed needs all. */
+  /** The scripts (their places in `parts`) a chunk needs; a chunk not listed needs all. */
   needs: Record<string, number[]>;
-  /** The parts holding the shared modules that the page's own script imports lazily. */
+  /** The scripts holding the shared modules that the page's own script imports lazily. */
   start: number[];
 }
 
@@ -29,7 +29,7 @@ function runScript(url: string): Promise<void> {
     script.onload = () => resolve();
     script.onerror = () => {
       script.remove();
-      reject(new Error('A part of the shared chunk failed to load'));
+      reject(new Error('A script of the shared chunk failed to load'));
     };
     document.head.appendChild(script);
   });
@@ -53,7 +53,9 @@ function readParts(): SharedChunkParts | null {
 
 let list: SharedChunkParts | null = null;
 
-/** Puts the shared parts before every lazily loaded chunk; once, before the first one. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Loads with each lazily loaded chunk the shared scripts it needs; installed before the first. */
 export function installSharedChunkLoader(): void {
   list = readParts();
   if (!list) return;
@@ -62,10 +64,13 @@ export function installSharedChunkLoader(): void {
   const key = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const loadBundle = global[key];
   if (!loadBundle) return;
+  // A part and a chunk only define modules; the importing code runs them once all are in,
+  // in a task of its own rather than the one that ran the last script.
   global[key] = (path: string) =>
-    Promise.all((needs[path]?.map((index) => parts[index]) ?? parts).map(loadPart)).then(() =>
+    Promise.all([
+      ...(needs[path]?.map((index) => parts[index]) ?? parts).map(loadPart),
       loadBundle(path),
-    );
+    ]).then(nextTask);
 }
 
 /**
