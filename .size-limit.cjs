@@ -66,12 +66,12 @@ module.exports = [
     name: 'scripts before the version call starts',
     path: pageScripts,
     gzip: true,
-    limit: '139.6 kB',
+    limit: '38.2 kB',
   },
   {
     name: 'everything before the first screen after the splash',
     path: largest,
     gzip: true,
-    limit: '413.9 kB',
+    limit: '369 kB',
   },
 ];

@@ -26,11 +26,15 @@ function mount(): void {
  */
 export function startApp(): void {
   startLaunch();
-  // Expo's chunk loader (and its web runtime), without the rest of the expo package, which
-  // would bring React in. Required, not imported: its sources are not this project's to
-  // type-check.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('expo/src/Expo.fx');
-  installSharedChunkLoader();
-  mount();
+  // The rest waits for the next task: the call's own steps (promises) run first, and it
+  // goes out before anything else is asked for.
+  setTimeout(() => {
+    // Expo's chunk loader (and its web runtime), without the rest of the expo package,
+    // which would bring React in. Required, not imported: its sources are not this
+    // project's to type-check.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('expo/src/Expo.fx');
+    installSharedChunkLoader();
+    mount();
+  }, 0);
 }
