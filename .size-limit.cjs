@@ -1,10 +1,10 @@
 // The start-up budgets (gzip), checked by `npm run size` in `npm test` on the shipped web
 // export (`npm run build:web`, into dist/; BUNDLE_DIR names another):
 //   1. the scripts that run before the version call starts: those index.html names;
-//   2. everything loaded before the first screen after the splash: those scripts, the
-//      app's root and app chunks, the first screen's chunk (the onboarding's or the
-//      dashboard's, whichever load is larger), the parts of the shared chunk these need
-//      (as the page lists them, see scripts/split-shared-chunk.mjs), and any WebAssembly.
+//   2. everything loaded before the first screen after the splash, for each first screen
+//      (the onboarding, the dashboard): those scripts, the app's root and app chunks, the
+//      screen's chunk, the shared code's scripts these need (as the page lists them, see
+//      scripts/split-shared-chunk.mjs), and any WebAssembly.
 // A budget only goes down. A feature that would pass it loads lazily instead.
 const { readdirSync, readFileSync } = require('node:fs');
 const { join } = require('node:path');
@@ -48,7 +48,6 @@ const wasm = readdirSync(dist, { recursive: true })
   .filter((file) => String(file).endsWith('.wasm'))
   .map((file) => join(dist, String(file)));
 
-const gzipOf = (paths) => paths.reduce((sum, path) => sum + gzipSync(readFileSync(path)).length, 0);
 const startLoad = (firstScreen) => [
   ...new Set([
     ...pageScripts,
@@ -58,8 +57,6 @@ const startLoad = (firstScreen) => [
     ...wasm,
   ]),
 ];
-const loads = ['AuthenticationStack', 'DashboardTabBar'].map(startLoad);
-const largest = loads.reduce((a, b) => (gzipOf(b) > gzipOf(a) ? b : a));
 
 module.exports = [
   {
@@ -69,8 +66,14 @@ module.exports = [
     limit: '38.2 kB',
   },
   {
-    name: 'everything before the first screen after the splash',
-    path: largest,
+    name: 'everything before the onboarding after the splash',
+    path: startLoad('AuthenticationStack'),
+    gzip: true,
+    limit: '309.2 kB',
+  },
+  {
+    name: 'everything before the dashboard after the splash',
+    path: startLoad('DashboardTabBar'),
     gzip: true,
     limit: '369 kB',
   },

@@ -24,7 +24,7 @@ export function startShellLoad(): void {
   shellLoad ??= loadShell();
 }
 
-/** The splash as the start-up script shows it, until the app's own splash route takes over. */
+/** The splash as the app's root shows it, until the app's own splash route takes over. */
 function LaunchSplash({
   shellFailed,
   onShellRetry,

@@ -46,7 +46,7 @@ function RenderBehind({
 
 /**
  * The app behind the splash: the store with its restored session record, the navigator
- * and the platform start-up work. The start-up script loads it during the splash's wait
+ * and the platform start-up work. The app's root loads it during the splash's wait
  * and shows `whileRestoring` (the same splash) until the fonts and the session record are
  * there.
  */

@@ -20,7 +20,7 @@ export interface VectorAnimationProps {
   loop?: boolean;
   /**
    * When the animation is shown again after a remount (the splash hands over from the
-   * start-up script to the navigator), it goes on from where it was instead of restarting.
+   * app's root to the navigator), it goes on from where it was instead of restarting.
    */
   clock?: { startedAt?: number };
   renderPath?: PathRenderer;

@@ -15,7 +15,7 @@ export { SPLASH_RETRY_TITLE };
 /**
  * What the splash shows: the animation on the teal page and, while the start cannot go
  * on (the version call or the app's code failed), the general error text and a retry.
- * The start-up script shows it first; the navigator's splash route takes over in place.
+ * The app's root shows it first; the navigator's splash route takes over in place.
  */
 export function SplashPage({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
   useEffect(() => {

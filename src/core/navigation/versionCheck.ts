@@ -2,7 +2,7 @@ import { forceUpdateAPI, type VersionConfig } from 'api/VersionCheckService';
 
 /**
  * The splash's version call, kept outside any screen: the start-up script starts it
- * before anything else loads, and the splash (first in the start-up script, then in the
+ * before anything else loads, and the splash (first in the app's root, then in the
  * navigator) shows and routes by its state. Each attempt is one call; a retry starts the
  * next one, and only the latest attempt's answer counts.
  */

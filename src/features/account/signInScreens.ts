@@ -22,7 +22,7 @@ export const preloadSignInScreens = () =>
   ).then(() => undefined);
 
 /** How long a first screen settles (its pictures and fonts) before the next code is fetched. */
-export const SIGN_IN_PRELOAD_DELAY_MS = 1000;
+const SIGN_IN_PRELOAD_DELAY_MS = 1000;
 
 /** Fetches the sign-in screens once the page showing this has settled. */
 export function usePreloadSignInScreens(): void {
