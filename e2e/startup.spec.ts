@@ -70,7 +70,10 @@ test.describe('start-up speed', () => {
     await expect(page.getByTestId('onboarding-swiper')).toBeVisible();
     // The app's splash replaced the page's own copy.
     await expect(page.locator('#launch-screen')).toHaveCount(0);
-    expect(scripts.map((script) => script.name).sort()).toEqual([...FRESH_START].sort());
+    // The shared code comes in pieces of one name.
+    expect([...new Set(scripts.map((script) => script.name))].sort()).toEqual(
+      [...FRESH_START].sort(),
+    );
     expect(scripts.every((script) => script.encoding === 'br')).toBe(true);
   });
 

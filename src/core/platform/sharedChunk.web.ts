@@ -46,6 +46,19 @@ function loadPart(url: string): Promise<void> {
   return load;
 }
 
+const preloaded = new Set<string>();
+
+/** Downloads a chunk beside its shared scripts, to run after them. */
+function preload(url: string): void {
+  if (preloaded.has(url)) return;
+  preloaded.add(url);
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = url;
+  document.head.appendChild(link);
+}
+
 function readParts(): SharedChunkParts | null {
   const list = document.getElementById('shared-chunk-parts')?.textContent;
   return list ? (JSON.parse(list) as SharedChunkParts) : null;
@@ -64,13 +77,16 @@ export function installSharedChunkLoader(): void {
   const key = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const loadBundle = global[key];
   if (!loadBundle) return;
-  // A part and a chunk only define modules; the importing code runs them once all are in,
-  // in a task of its own rather than the one that ran the last script.
-  global[key] = (path: string) =>
-    Promise.all([
-      ...(needs[path]?.map((index) => parts[index]) ?? parts).map(loadPart),
-      loadBundle(path),
-    ]).then(nextTask);
+  global[key] = (path: string) => {
+    const shared = (needs[path]?.map((index) => parts[index]) ?? parts).map(loadPart);
+    preload(path);
+    // The chunk runs only once its shared scripts have: the chunk loader tries the import
+    // before loading anything, and a module run before what it uses is there fails for good.
+    // The importing code then runs in a task of its own, not in the one that ran the chunk.
+    return Promise.all(shared)
+      .then(() => loadBundle(path))
+      .then(nextTask);
+  };
 }
 
 /**
