@@ -21,7 +21,7 @@ import { join } from 'node:path';
 
 const SCRIPTS = '_expo/static/js/web';
 /** The chunks each part is for, by the name of the module the chunk starts at. */
-export const PARTS = [
+const PARTS = [
   { name: '__common', chunks: ['mountApp', 'AppShell', 'AuthenticationStack'] },
   { name: '__common_dashboard', chunks: ['DashboardTabBar'] },
   { name: '__common_signin', chunks: ['signInScreenModules'] },
@@ -62,10 +62,10 @@ function parseModule(text) {
   return { id: Number(id[1]), uses, text };
 }
 
-/** A chunk's module definitions (one a line, as the export writes them), and what else it holds. */
-export function parseChunk(code) {
+/** A chunk's module definitions, one a line as the export writes them. */
+function parseChunk(code) {
   const first = code.indexOf(MODULE_START);
-  if (first < 0) return { head: code, modules: [], tail: '' };
+  if (first < 0) return { modules: [] };
   const starts = [];
   for (let at = first; at >= 0; at = code.indexOf(`\n${MODULE_START}`, at + 1)) {
     starts.push(at === first ? at : at + 1);
@@ -80,33 +80,40 @@ export function parseChunk(code) {
   const modules = starts.map((start, index) =>
     parseModule(code.slice(start, index + 1 < starts.length ? starts[index + 1] : end)),
   );
-  return { head: code.slice(0, first), modules, tail: code.slice(end) };
+  return { modules };
 }
 
 /** Assigns each shared module to the first part whose chunks reach it. */
-export function planParts(shared, chunks, parts = PARTS) {
+function planParts(shared, chunks) {
   const byId = new Map();
   for (const chunk of [...chunks.values(), shared]) {
     for (const module of chunk.modules) byId.set(module.id, module);
   }
-  const sharedIds = new Set(shared.modules.map((module) => module.id));
-  const partOf = new Map();
-  parts.forEach((part, index) => {
-    const roots = part.chunks
-      ? part.chunks.flatMap((name) => {
-          const chunk = chunks.get(name);
-          if (!chunk) throw new Error(`no chunk ${name} in the export`);
-          return chunk.modules.map((module) => module.id);
-        })
-      : [...sharedIds];
-    const stack = [...roots];
+  /** Every module the given ones use, through plain imports, themselves included. */
+  const reach = (ids) => {
     const seen = new Set();
+    const stack = [...ids];
     while (stack.length) {
       const id = stack.pop();
       if (seen.has(id)) continue;
       seen.add(id);
-      if (sharedIds.has(id) && !partOf.has(id)) partOf.set(id, index);
       stack.push(...(byId.get(id)?.uses ?? []));
+    }
+    return seen;
+  };
+  const idsOf = (chunk) => chunk.modules.map((module) => module.id);
+  const sharedIds = new Set(idsOf(shared));
+  const partOf = new Map();
+  PARTS.forEach((part, index) => {
+    const roots = part.chunks
+      ? part.chunks.flatMap((name) => {
+          const chunk = chunks.get(name);
+          if (!chunk) throw new Error(`no chunk ${name} in the export`);
+          return idsOf(chunk);
+        })
+      : sharedIds;
+    for (const id of reach(roots)) {
+      if (sharedIds.has(id) && !partOf.has(id)) partOf.set(id, index);
     }
   });
   if (partOf.size !== sharedIds.size) throw new Error('a shared module went into no part');
@@ -119,19 +126,12 @@ export function planParts(shared, chunks, parts = PARTS) {
     }
   }
   /** The parts a chunk needs: those holding a shared module it reaches. */
-  const needs = (chunk) => {
-    const found = new Set();
-    const stack = chunk.modules.map((module) => module.id);
-    const seen = new Set();
-    while (stack.length) {
-      const id = stack.pop();
-      if (seen.has(id)) continue;
-      seen.add(id);
-      if (partOf.has(id)) found.add(partOf.get(id));
-      stack.push(...(byId.get(id)?.uses ?? []));
-    }
-    return [...found].sort((a, b) => a - b);
-  };
+  const needs = (chunk) =>
+    [
+      ...new Set(
+        [...reach(idsOf(chunk))].filter((id) => partOf.has(id)).map((id) => partOf.get(id)),
+      ),
+    ].sort((a, b) => a - b);
   return { partOf, needs };
 }
 
