@@ -8,7 +8,6 @@
 // A budget only goes down. A feature that would pass it loads lazily instead.
 const { readdirSync, readFileSync } = require('node:fs');
 const { join } = require('node:path');
-const { gzipSync } = require('node:zlib');
 
 const dist = process.env.BUNDLE_DIR || 'dist';
 const SCRIPTS = '_expo/static/js/web';
