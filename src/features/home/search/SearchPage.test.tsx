@@ -63,12 +63,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-/** The list lays its rows out, then signals its end. */
-function reachEnd(list: ReturnType<typeof screen.getByTestId>) {
-  fireEvent(list, 'onContentSizeChange', 390, 2000);
-  fireEvent(list, 'onEndReached');
-}
-
 describe('SearchPage', () => {
   it('asks for the first page of the kind 500 ms after opening and lists it with branch counts', async () => {
     search.mockImplementation(() => Promise.resolve(firstPage as CareProvider[]));
@@ -117,13 +111,8 @@ describe('SearchPage', () => {
     const next = deferred<CareProvider[]>();
     search.mockReturnValueOnce(next.promise);
     const list = screen.getByTestId('provider-results');
-    // An end signalled before the rows have been laid out (the size of what the list
-    // showed before) asks for nothing.
     fireEvent(list, 'onEndReached');
-    await act(async () => undefined);
-    expect(search).toHaveBeenCalledTimes(1);
-    reachEnd(list);
-    reachEnd(list);
+    fireEvent(list, 'onEndReached');
     await act(async () => undefined);
     expect(search).toHaveBeenLastCalledWith('search-type/pharmacies?', 1);
     expect(search).toHaveBeenCalledTimes(2);
@@ -133,10 +122,10 @@ describe('SearchPage', () => {
 
     // An empty page ends the list: reaching the end again asks for nothing more.
     search.mockImplementation(() => Promise.resolve([]));
-    reachEnd(list);
+    fireEvent(list, 'onEndReached');
     await act(async () => undefined);
     expect(search).toHaveBeenLastCalledWith('search-type/pharmacies?', 2);
-    reachEnd(list);
+    fireEvent(list, 'onEndReached');
     await act(async () => undefined);
     expect(search).toHaveBeenCalledTimes(3);
   });
@@ -230,10 +219,10 @@ describe('SearchPage', () => {
     await wait(500);
     const list = screen.getByTestId('provider-results');
     search.mockRejectedValueOnce(new Error('Network Error'));
-    await act(async () => reachEnd(list));
+    await act(async () => fireEvent(list, 'onEndReached'));
     expect(search).toHaveBeenLastCalledWith('search-type/pharmacies?', 1);
     search.mockResolvedValueOnce([provider(4, 'صيدلية الأمل')]);
-    await act(async () => reachEnd(list));
+    await act(async () => fireEvent(list, 'onEndReached'));
     expect(search).toHaveBeenCalledTimes(3);
     expect(search).toHaveBeenLastCalledWith('search-type/pharmacies?', 1);
     expect(screen.getByText('صيدلية الأمل')).toBeTruthy();

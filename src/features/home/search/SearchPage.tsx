@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import type { CareProvider } from 'api/SearchService';
@@ -35,8 +35,6 @@ export function SearchPage() {
   const type = String(params?.type ?? 'all');
   const look = kindLook(type);
   const search = useProviderSearch(type, look.cities);
-  /** The rows the list has last reported its size for, or been scrolled through. */
-  const laidOut = useRef<CareProvider[] | null>(null);
   const { filter, lookups } = search;
   const [sheetOpen, setSheetOpen] = useState(false);
 
@@ -91,14 +89,7 @@ export function SearchPage() {
         keyExtractor={keyOf}
         renderItem={renderRow}
         getItemLayout={layoutOf}
-        onContentSizeChange={() => (laidOut.current = search.results)}
-        onScroll={() => (laidOut.current = search.results)}
-        onEndReached={() => {
-          // The list may signal its end with the size of what it showed before (a failure,
-          // a spinner) while the new rows are still being laid out: only the rows' own size
-          // or a scroll through them counts.
-          if (laidOut.current === search.results) void search.loadMore();
-        }}
+        onEndReached={() => void search.loadMore()}
         onEndReachedThreshold={0}
         initialNumToRender={14}
         maxToRenderPerBatch={4}
