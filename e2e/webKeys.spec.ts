@@ -9,8 +9,9 @@ const VERSION_CHECK = '/services/mobilemicroservice-prod/api/mobile-config/versi
 type Hooks = {
   __navigation: { navigate(name: string, params?: object): void; currentRouteName(): string };
 };
+/** The route on screen; none while the app's code is still loading after a (re)load. */
 const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as Hooks).__navigation.currentRouteName());
+  page.evaluate(() => (window as unknown as Partial<Hooks>).__navigation?.currentRouteName());
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/web-keys/${name}.png` });
