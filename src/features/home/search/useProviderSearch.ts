@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import {
   getAllCities,
@@ -116,6 +116,11 @@ export function useProviderSearch(type: string, cityFilter?: CityFilter) {
   const text = useRef('');
   const page = useRef(0);
   const loadingRef = useRef(true);
+  /**
+   * The length of the list on screen, set when it is drawn, not when an answer
+   * comes: the list may still signal its end with the size of what it showed
+   * before (the failure, the spinner), and that must not ask for a next page.
+   */
   const listLength = useRef(0);
   /** The list length at which the end last asked for a page; a failed page asks again. */
   const askedAtLength = useRef(-1);
@@ -128,10 +133,9 @@ export function useProviderSearch(type: string, cityFilter?: CityFilter) {
     loadingRef.current = value;
     setLoadingState(value);
   }, []);
-  const show = useCallback((list: CareProvider[] | null) => {
-    listLength.current = list?.length ?? 0;
-    setResults(list);
-  }, []);
+  useLayoutEffect(() => {
+    listLength.current = results?.length ?? 0;
+  }, [results]);
 
   const queryFor = useCallback(
     (searched: string) =>
@@ -151,7 +155,7 @@ export function useProviderSearch(type: string, cityFilter?: CityFilter) {
       setFailed(false);
       if (query === null) {
         answers.drop();
-        show(null);
+        setResults(null);
         setLoading(false);
         return;
       }
@@ -163,12 +167,12 @@ export function useProviderSearch(type: string, cityFilter?: CityFilter) {
         list = null;
         setFailed(true);
       }
-      show(list);
+      setResults(list);
       page.current = list ? 1 : 0;
       askedAtLength.current = -1;
       setLoading(false);
     },
-    [answers, queryFor, setLoading, show],
+    [answers, queryFor, setLoading],
   );
   const debouncedSearch = useDebouncedCall(
     (searched: string) => void search(searched),
@@ -207,11 +211,7 @@ export function useProviderSearch(type: string, cityFilter?: CityFilter) {
       const answer = await answers.ask({ query, page: asked }, () => getSearhResult(query, asked));
       const rows = Array.isArray(answer) ? answer : [];
       page.current = asked + 1;
-      setResults((shown) => {
-        const next = [...(shown ?? []), ...rows];
-        listLength.current = next.length;
-        return next;
-      });
+      setResults((shown) => [...(shown ?? []), ...rows]);
     } catch {
       // The list and the page number stay; the next end of the list asks again.
       askedAtLength.current = -1;
@@ -231,10 +231,10 @@ export function useProviderSearch(type: string, cityFilter?: CityFilter) {
     setFilterApplied(false);
     filter.setChoice(NO_FILTER);
     filter.setCities([]);
-    show(null);
+    setResults(null);
     page.current = 0;
     startSearch(text.current);
-  }, [filter, show, startSearch]);
+  }, [filter, startSearch]);
 
   // Opening: the lookups, then at once the search for everything of the kind.
   useEffect(() => {
