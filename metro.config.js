@@ -16,4 +16,27 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
+// On the web, Animated's own list wrappers load on first use: Animated itself is in the
+// first screen's code (the navigators draw with it), and the wrappers would bring the
+// virtualised lists there too.
+const animatedModule = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
+const lazyAnimatedLists = {
+  './components/AnimatedFlatList': 'AnimatedFlatList.tsx',
+  './components/AnimatedSectionList': 'AnimatedSectionList.tsx',
+};
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const lazyList = lazyAnimatedLists[moduleName];
+  if (
+    platform === 'web' &&
+    lazyList &&
+    context.originModulePath.endsWith(path.join(animatedModule, 'Animated.js'))
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'src', 'core', 'platform', 'animatedLists', lazyList),
+    };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { lazy, startTransition, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { appFonts } from 'core/config/fonts';
+import { useFonts } from 'core/platform/fonts';
 import { rootDirectionProps } from 'core/platform/layoutDirection';
 import { persistor, store } from 'core/state/store';
 

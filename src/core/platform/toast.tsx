@@ -1,7 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Platform, StyleSheet, Text, ToastAndroid, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { recordCall } from './callRecord';
+import { showSystemToast } from './systemToast';
 
 export type ToastDuration = 'short' | 'long';
 
@@ -30,10 +31,7 @@ const snapshot = () => current;
 /** A short confirmation that goes away by itself; a newer one replaces the shown one. */
 export function showToast(message: string, duration: ToastDuration = 'short'): void {
   recordCall('toast', 'show', message, duration);
-  if (Platform.OS === 'android') {
-    ToastAndroid.show(message, duration === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT);
-    return;
-  }
+  if (showSystemToast(message, duration)) return;
   current = { id: nextId++, message, duration };
   publish();
 }

@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
-import { Animated, type FlatList, type GestureResponderEvent, View } from 'react-native';
+import { Animated, FlatList, type GestureResponderEvent, View } from 'react-native';
 
 import { indexFromOffset } from './pickerMath';
 import type { PickerListProps } from './PickerList.types';
@@ -8,6 +8,10 @@ import type { PickerListProps } from './PickerList.types';
 export const SETTLE_MS = 120;
 
 const keyOf = (_: string | null, row: number) => String(row);
+
+// Made here, not taken from Animated: on the web Animated's own list wrapper loads only
+// when first drawn (see metro.config.js), and the picker scrolls to its row at once.
+const AnimatedFlatList = Animated.createAnimatedComponent(FlatList<string | null>);
 
 type ScrollNode = HTMLElement;
 type PointerLike = { pointerId: number; clientX: number; clientY: number };
@@ -127,7 +131,7 @@ export function PickerList({
 
   return (
     <View style={[style, webOnly]} {...pointerHandlers}>
-      <Animated.FlatList
+      <AnimatedFlatList
         ref={list}
         data={rows as (string | null)[]}
         keyExtractor={keyOf}

@@ -1,5 +1,3 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
 /**
  * The Ionicons glyphs the app draws, at their code points in the set's font. The set's
  * own glyph map names some 1,300 glyphs (30 KiB of script) and would load with the first
@@ -18,8 +16,5 @@ export const IONICONS_GLYPHS = {
 
 export type IoniconName = keyof typeof IONICONS_GLYPHS;
 
-export const Ionicons = createIconSet(
-  IONICONS_GLYPHS,
-  'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-);
+/** The family name the font is loaded under. */
+export const IONICONS_FAMILY = 'ionicons';

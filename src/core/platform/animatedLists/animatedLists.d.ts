@@ -1,0 +1,13 @@
+// React Native Web's own Animated list wrappers, which ship no types.
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList' {
+  import type { ComponentType, Ref } from 'react';
+
+  const AnimatedFlatList: ComponentType<{ ref?: Ref<unknown> }>;
+  export default AnimatedFlatList;
+}
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList' {
+  import type { ComponentType, Ref } from 'react';
+
+  const AnimatedSectionList: ComponentType<{ ref?: Ref<unknown> }>;
+  export default AnimatedSectionList;
+}
