@@ -1,6 +1,5 @@
-import { getLocales } from 'expo-localization';
-
 import { forceRightToLeft, isRightToLeft } from 'core/platform/layoutDirection';
+import { getLocales } from 'core/platform/locales';
 
 import { translations } from './translations';
 

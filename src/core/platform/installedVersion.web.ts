@@ -1,6 +1,6 @@
-import Constants from 'expo-constants';
+import appConfig from '../../../app.json';
 
 /** On the web the version comes from the app config the build was made from. */
 export function getInstalledVersion(): string {
-  return Constants.expoConfig?.version ?? '';
+  return appConfig.expo.version ?? '';
 }

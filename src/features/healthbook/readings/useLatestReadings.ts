@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { getAllLatestReading, type LatestReadingsDay } from 'api/HealthBookService';
 import { useLatestAnswer } from 'core/session/useLatestAnswer';
@@ -21,7 +21,16 @@ export function useLatestReadings() {
   const [nextPageLoading, setNextPageLoading] = useState(false);
   /** The first page could not be read and no earlier one is shown. */
   const [failed, setFailed] = useState(false);
+  /** A first page has come: a later failure leaves it on screen. */
   const shown = useRef(false);
+  /**
+   * ...and has been drawn. The list may still signal its end with the size of what it
+   * showed before (the failure, the spinner): that asks for no further page.
+   */
+  const drawn = useRef(false);
+  useLayoutEffect(() => {
+    drawn.current = shown.current;
+  }, [days]);
   const page = useRef(0);
   const failedPage = useRef<number | null>(null);
   const loading = useRef<'first' | 'next' | null>(null);
@@ -59,7 +68,7 @@ export function useLatestReadings() {
 
   const onEndReached = useCallback(async () => {
     // Older days follow the latest ones only: nothing is asked before a first page is shown.
-    if (!shown.current || loading.current) return;
+    if (!drawn.current || loading.current) return;
     const asked = failedPage.current ?? page.current + 1;
     failedPage.current = null;
     page.current = asked;
