@@ -68,12 +68,12 @@ module.exports = [
     name: 'everything before the onboarding after the splash',
     path: startLoad('AuthenticationStack'),
     gzip: true,
-    limit: '309.2 kB',
+    limit: '277.7 kB',
   },
   {
     name: 'everything before the dashboard after the splash',
     path: startLoad('DashboardTabBar'),
     gzip: true,
-    limit: '369 kB',
+    limit: '355.6 kB',
   },
 ];
