@@ -228,6 +228,39 @@ test.describe('start-up speed', () => {
     });
   }
 
+  // The app waits for its text fonts behind the splash, but a font is never worth a start.
+  for (const [title, serve, loaded] of [
+    ['cannot be read', (route: Route) => route.abort('connectionfailed'), false],
+    [
+      'arrives late',
+      async (route: Route) => {
+        await new Promise((done) => setTimeout(done, 1500));
+        await route.continue();
+      },
+      true,
+    ],
+  ] as const) {
+    test(`a text font that ${title} does not hold the start: the onboarding shows`, async ({
+      page,
+    }) => {
+      let asked = 0;
+      await page.route(/\/Tajawal_400Regular\.[0-9a-f]+\.ttf$/, (route) => {
+        asked += 1;
+        return serve(route);
+      });
+      await page.goto('/');
+      await expect(page.getByTestId('onboarding-swiper')).toBeVisible();
+      await expect(page.getByText('سجلاتك الطبية في أمان')).toBeVisible();
+      expect(asked).toBe(1);
+      const regularLoaded = await page.evaluate(() =>
+        [...document.fonts].some(
+          (face) => face.family === 'Noor-Regular' && face.status === 'loaded',
+        ),
+      );
+      expect(regularLoaded).toBe(loaded);
+    });
+  }
+
   test('missing files answer 404 and the page is never cached', async ({ page }) => {
     expect((await page.request.get('/robots.txt')).status()).toBe(404);
     const home = await page.request.get('/');
