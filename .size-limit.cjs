@@ -74,6 +74,6 @@ module.exports = [
     name: 'everything before the dashboard after the splash',
     path: startLoad('DashboardTabBar'),
     gzip: true,
-    limit: '355.6 kB',
+    limit: '327.1 kB',
   },
 ];

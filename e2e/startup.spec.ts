@@ -88,8 +88,40 @@ test.describe('start-up speed', () => {
     });
     await page.reload();
     await expect(dashboard(page)).toBeVisible();
-    // The home page's web pull loads with it (its own small chunk).
-    expect([...new Set(scripts)].sort()).toEqual([...SIGNED_IN_START, 'pullGesture'].sort());
+    // The home page's web pull and its articles' list load after it shows (chunks of their own).
+    await expect(page.getByTestId('article-0')).toBeVisible();
+    expect([...new Set(scripts)].sort()).toEqual(
+      [...SIGNED_IN_START, 'pullGesture', 'ArticleList', '__common_home'].sort(),
+    );
+  });
+
+  test("the articles' code failing leaves the home page up, with a retry in their place", async ({
+    page,
+  }) => {
+    await signIn(page);
+    await expect(page.getByTestId('article-0')).toBeVisible();
+    // Unreachable from the reload until the retry (fetched ahead, then asked for again).
+    let down = true;
+    let failures = 0;
+    await page.route(chunkPattern('ArticleList'), (route) => {
+      if (!down) return route.continue();
+      failures += 1;
+      return route.abort('connectionfailed');
+    });
+    await page.reload();
+    await expect(dashboard(page)).toBeVisible();
+    const failed = page.getByTestId('home-scroll').getByTestId('lazy-failed');
+    await expect(failed).toBeVisible();
+    await expect(failed.getByText('حدث خطأ ما')).toBeVisible();
+    await expect(page.getByTestId('network-tile-laps')).toBeVisible();
+    await expect(page.getByTestId('article-0')).toHaveCount(0);
+    expect(failures).toBeGreaterThan(0);
+    await expectAccessible(page);
+
+    down = false;
+    await failed.getByTestId('lazy-failed-retry').click();
+    await expect(page.getByTestId('article-0')).toBeVisible();
+    await expect(failed).toHaveCount(0);
   });
 
   test('a part of the shared chunk that fails while fetched ahead loads when its screen opens', async ({

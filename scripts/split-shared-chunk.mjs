@@ -4,8 +4,9 @@
 // export, into parts by what needs them:
 //   1. what the start needs: the app's root, the app, the onboarding and the welcome page;
 //   2. what the dashboard adds;
-//   3. what the sign-in screens add;
-//   4. the rest;
+//   3. what the home page's articles add (their list loads after the dashboard shows);
+//   4. what the sign-in screens add;
+//   5. the rest;
 // each in scripts of at most PIECE_BYTES. The page names none of them: it lists them, as
 // JSON in `<script id="shared-chunk-parts">`, with the scripts each lazily loaded chunk
 // needs and those the page's own script needs for the shared modules it imports lazily.
@@ -24,6 +25,7 @@ const SCRIPTS = '_expo/static/js/web';
 const PARTS = [
   { name: '__common', chunks: ['mountApp', 'AppShell', 'AuthenticationStack'] },
   { name: '__common_dashboard', chunks: ['DashboardTabBar'] },
+  { name: '__common_home', chunks: ['ArticleList'] },
   { name: '__common_signin', chunks: ['signInScreenModules'] },
   { name: '__common_rest', chunks: null },
 ];

@@ -3,21 +3,13 @@ import { View } from 'react-native';
 
 import { iconsIdentifiers } from 'core/theme/iconsIdentifiers';
 
-import type { ImageStyleProp } from '../common/propTypes';
+import type { MemberPictureProps } from './MemberPicture.types';
 
 /**
  * A member's remote picture, cached on the device, the default person until it
  * loads. It stands beside the member's name, so assistive technology skips it.
  */
-export function MemberPicture({
-  image,
-  style,
-  testID,
-}: {
-  image?: string | null;
-  style?: ImageStyleProp;
-  testID?: string;
-}) {
+export function MemberPicture({ image, style, testID }: MemberPictureProps) {
   return (
     <View aria-hidden importantForAccessibility="no-hide-descendants">
       <Image

@@ -52,6 +52,24 @@ describe('lazyScreen', () => {
     expect(screen.getByTestId('stack')).toHaveTextContent('again');
   });
 
+  it('as a part of a screen, nothing stands in while it loads, and a failure shows in its place', async () => {
+    const { load, calls } = controlledLoader();
+    const Lazy = lazyScreen(load, 'Stack', { inline: true });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<Lazy label="part" />);
+    expect(screen.toJSON()).toBeNull();
+
+    await act(async () => calls[0].reject(new Error('Loading module failed')));
+    expect(screen.getByText('حدث خطأ ما')).toBeTruthy();
+    expect(screen.getByTestId('lazy-failed')).not.toHaveStyle({ flex: 1 });
+
+    fireEvent.press(screen.getByText(RETRY_TEXT));
+    expect(screen.queryByTestId('lazy-loading')).toBeNull();
+    await act(async () => calls[1].resolve({ Stack }));
+    expect(screen.getByTestId('stack')).toHaveTextContent('part');
+  });
+
   it('once preloaded, it renders at once with no loading view and loads nothing more', async () => {
     const load = jest.fn(async () => ({ Stack }));
     const Lazy = lazyScreen(load, 'Stack');

@@ -31,7 +31,7 @@ export function LoadingView() {
 }
 
 class LoadBoundary extends Component<
-  { children: ReactNode; onRetry: () => void },
+  { children: ReactNode; onRetry: () => void; inline: boolean },
   { failed: boolean }
 > {
   state = { failed: false };
@@ -48,7 +48,7 @@ class LoadBoundary extends Component<
     if (!this.state.failed) return this.props.children;
     return (
       <LoadFailed
-        page
+        page={!this.props.inline}
         testID="lazy-failed"
         onRetry={() => {
           this.props.onRetry();
@@ -57,6 +57,14 @@ class LoadBoundary extends Component<
       />
     );
   }
+}
+
+export interface LazyLook {
+  /**
+   * It is a part of a screen, not the whole of one: nothing stands in its place while its
+   * code is on the way, and a failed load shows the failure where the part would be.
+   */
+  inline?: boolean;
 }
 
 /**
@@ -75,6 +83,7 @@ class LoadBoundary extends Component<
 export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   exportName: K,
+  { inline = false }: LazyLook = {},
 ): LazyScreen<M[K]> {
   type Screen = M[K] & AnyComponent;
   let loaded: Screen | undefined;
@@ -95,13 +104,14 @@ export function lazyScreen<M, K extends keyof M>(
     const Current = Pending;
     return (
       <LoadBoundary
+        inline={inline}
         onRetry={() => {
           // React keeps a failed lazy component failed: start over with a fresh one.
           Pending = makeLazy();
           rerender();
         }}
       >
-        <Suspense fallback={<LoadingView />}>
+        <Suspense fallback={inline ? null : <LoadingView />}>
           <Current {...props} />
         </Suspense>
       </LoadBoundary>

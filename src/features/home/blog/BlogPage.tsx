@@ -1,12 +1,11 @@
-import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { FlatList } from 'react-native';
 
 import type { BlogArticle } from 'api/HomeService';
-import { BlogItem } from 'components/BlogItem/BlogItem';
 import { PageWrapper } from 'components/PageWrapper/PageWrapper';
-import { RouteNames } from 'core/navigation/names';
 import type { AppParamList } from 'core/navigation/params';
 
+import { ArticleTile } from './ArticleTile';
 import { styles } from './styles';
 
 type BlogRoute = RouteProp<AppParamList, 'BlogPage'>;
@@ -31,17 +30,11 @@ export function BlogPage() {
         keyExtractor={(_, index) => String(index)}
         contentContainerStyle={styles.list}
         renderItem={({ item, index }) => (
-          <BlogItem
-            source={{ uri: item.photo }}
-            resizeMode="cover"
-            title={item.title}
-            numberOfLines={2}
+          <ArticleTile
+            article={item}
             titleStyle={styles.title}
             containerStyle={styles.card}
             imageStyle={styles.picture}
-            onPress={() =>
-              navigation.dispatch(CommonActions.navigate(RouteNames.ArticlePage, { article: item }))
-            }
             testID={`blog-${index}`}
           />
         )}

@@ -38,6 +38,7 @@ import {
   FamilyBanner,
   NetworkTiles,
   OfferBanners,
+  preloadArticles,
   ReadingsEntry,
 } from './HomeSections';
 import { pageStyles as styles } from './styles';
@@ -82,6 +83,7 @@ export function HomePage({ navigation, route }: Props) {
     const session = store.getState().userReducer;
     void setAnalyticsUserId(String(session.id)).catch(ignore);
     loads.featchHomePageData();
+    void preloadArticles();
     void registerIntercom({
       name: session.name,
       mobile: session.mobile ?? session.id,

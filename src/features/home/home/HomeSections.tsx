@@ -1,10 +1,9 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
-import { FlatList, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { BlogArticle, SliderItem } from 'api/HomeService';
 import { BannerSlider } from 'components/BannerSlider/BannerSlider';
-import { BlogItem } from 'components/BlogItem/BlogItem';
 import { MemberPicture } from 'components/FamilyMembersSelector/MemberPicture';
 import { NetworkCategoryTile } from 'components/NetworkCategoryTile/NetworkCategoryTile';
 import { PromoCard } from 'components/PromoCard/PromoCard';
@@ -20,6 +19,7 @@ import {
   EMERGENCY_PROFILE_STEP,
   getEmergencyScreenRoute,
 } from 'core/emergency/EmergencyProfileSteps';
+import { lazyScreen } from 'core/navigation/lazyScreen';
 import { RouteNames, StackNames } from 'core/navigation/names';
 import type { RootState } from 'core/state/store';
 import { familyMembersOnly } from 'core/state/familyEntries';
@@ -238,34 +238,18 @@ export function ReadingsEntry() {
   );
 }
 
+// The articles' list, and the virtualised lists it is drawn with, load beside the home page's
+// first asks (`preloadArticles`), not with the dashboard.
+const ArticleList = lazyScreen(() => import('./ArticleList'), 'ArticleList', { inline: true });
+
+export const preloadArticles = () => ArticleList.preload();
+
 export function Articles({ blogs }: { blogs: BlogArticle[] }) {
-  const navigation = useNavigation();
   if (blogs.length === 0) return null;
   return (
     <View style={pageStyles.section}>
       <SectionTitle leftText="المقالات" />
-      <FlatList
-        horizontal
-        data={blogs}
-        keyExtractor={(_, index) => String(index)}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.articleList}
-        renderItem={({ item, index }) => (
-          <BlogItem
-            source={{ uri: item.photo }}
-            resizeMode="cover"
-            title={item.title}
-            numberOfLines={2}
-            titleStyle={styles.articleTitle}
-            containerStyle={styles.article}
-            imageStyle={styles.articlePicture}
-            onPress={() =>
-              navigation.dispatch(CommonActions.navigate(RouteNames.ArticlePage, { article: item }))
-            }
-            testID={`article-${index}`}
-          />
-        )}
-      />
+      <ArticleList blogs={blogs} />
     </View>
   );
 }
